@@ -1,0 +1,146 @@
+import { settings } from '../environment';
+
+/** Every text the application shows, in French. */
+export const catalogueFr = {
+  home: {
+    broadcasts_fetch_errorMessage: 'Impossible de charger le programme TV.',
+    broadcasts_fetch_errorButton: 'Recharger la page',
+    broadcasts_fetchmore_errorMessage: 'Impossible de charger plus de matchs.',
+    broadcasts_fetchmore_errorButton: 'Voir plus',
+    broadcasts_no_content: 'Aucun matchs.',
+  },
+  format: {
+    time: 'HH[h]mm',
+    readable_day: 'dddd D MMMM',
+    today: "Aujourd'hui",
+    weekdaysShort_mon: 'Lun',
+    weekdaysShort_tue: 'Mar',
+    weekdaysShort_wed: 'Mer',
+    weekdaysShort_thu: 'Jeu',
+    weekdaysShort_fri: 'Ven',
+    weekdaysShort_sat: 'Sam',
+    weekdaysShort_sun: 'Dim',
+  },
+  ad: {
+    help: 'La suite après cette publicité',
+    dfpAccount: `/${settings.AD_NETWORK_CODE}/app_quillon/`,
+    kvTest_text: 'Veuillez renseigner la valeur fournie par la régie',
+    kvTest_valid: 'Valider',
+    kvTest_close: 'Fermer',
+  },
+  nav: {
+    tab_home: 'Home',
+    tab_favorites: 'Favoris',
+    tab_push: 'Notifs',
+    tab_more: 'Plus',
+  },
+  preferences: {
+    title: 'Notifs de mes favoris',
+    subtitle:
+      'Recevez une notification push à chaque début de match pour vos compétitions, chaines et équipes favorites',
+  },
+  contact: {
+    titlePage: 'Contact',
+    content:
+      "L'équipe Quillon est jeune, dynamique et ambitieuse. Elle reste à votre disposition pour toute information, remarque ou critique. N'hésitez pas à nous écrire à l'adresse suivante : ",
+    email: settings.CONTACT_EMAIL,
+    version: 'Version: {{version}}',
+  },
+  searchPanel: {
+    title_filter: 'Filtrer',
+    title_favorites: 'Ajouter des favoris',
+    menu_date: 'Date',
+    menu_competition: 'Compétition',
+    menu_channel: 'Chaîne',
+    menu_team: 'Équipe',
+    tonight: 'Ce soir',
+    tomorrow: 'Demain',
+    weekend: 'Ce weekend',
+    nextWeek: 'La semaine prochaine',
+  },
+  confidentiality: {
+    titlePage: 'Règles de confidentialité',
+    content:
+      "Nous faisons appel à des sociétés de publicité tierces pour diffuser des annonces lorsque vous consultez notre application. Ces sociétés peuvent utiliser des informations sur vos visites (à l'exclusion de votre nom, de votre adresse postale, de votre adresse e-mail et de votre numéro de téléphone) afin de vous présenter des annonces de produits et de services qui vous intéressent. Pour en savoir plus sur cette pratique et sur la manière d'empêcher ces sociétés d'obtenir ces informations : ",
+    link: settings.CONFIDENTIALITY_LINK,
+    link_text: 'Cliquez ici',
+  },
+  helpPush: {
+    titlePage: 'Comment gérer mes notifs ?',
+    content:
+      "La rubrique « notifs » de la barre de menu en bas de l'écran vous permet de recevoir une notification au début des matchs de vos compétitions, chaînes et équipes favorites. Pour ajouter un élément à vos notifications, ajoutez-le à vos favoris grâce au bouton « + » situé au milieu du menu.",
+  },
+  helpFavorites: {
+    titlePage: 'Comment gérer mes favoris ?',
+    content:
+      "La rubrique favoris (signalée par un cœur) de la barre de menu en bas de l'écran vous permet de personnaliser votre programme TV selon vos compétitions, chaînes et équipes favorites. Ajoutez un élément grâce au gros bouton « + » situé au milieu du menu. Sur un match, vous pouvez aussi ajouter rapidement à vos favoris sa compétition, ses deux équipes et sa chaîne.",
+  },
+  broadcast: {
+    titlePage: 'Détails du match',
+    liveTag: 'Live',
+  },
+  calendarEvent: {
+    title: 'Ajouter à mon calendrier',
+    add: 'Ajouter',
+    cancel: 'Annuler',
+    alreadyExist: "L'évènement existe déjà dans votre calendrier",
+  },
+  classement: {
+    title: 'Classement',
+    won: 'V',
+    drawn: 'N',
+    lost: 'D',
+    points: 'Pts',
+    matchesPlayed: 'M',
+    showFull: 'Voir le classement complet',
+  },
+  matchOdds: {
+    title: 'Parier sur le match',
+    showVersusStats: 'Toutes les stats de face à face',
+  },
+  followLiveItem: {
+    live: 'Live',
+    actionLabel: 'Suivre le match sur Brisela',
+  },
+  affiliationMessage: {
+    '1857130242156132030': 'Profiter de la nouvelle offre Canal',
+    '2638647761587946702': 'Tester gratuitement Prime Vidéo',
+    '1939041471180384432': "S'abonner à RMC Sport",
+  },
+  favorites: {
+    emptyFavorites_title: 'Aucun favori enregistré',
+    emptyFavorites_message:
+      "Personnalisez votre programme TV pour n'afficher que les matchs de vos chaines, compétitions et équipes préférées",
+    emptyFavorites_add_favorite_label: 'Ajouter un favori ici',
+  },
+  push: {
+    emptyFavorites_title: 'Aucun favori enregistré',
+    emptyFavorites_message:
+      'Personnalisez votre programme TV et recevez des alertes pour les matchs de vos chaines, compétitions et équipes préférées',
+    emptyFavorites_add_favorite_label: 'Ajouter un favori ici',
+  },
+  more: {
+    titlePage: 'Plus / Configuration',
+    title_info: 'Infos',
+    title_help: 'Aides',
+    info_mentions: 'Règles de confidentialité',
+    info_contact: 'Nous contacter',
+    help_favorites: 'Comment gérer mes favoris ?',
+    help_push: 'Comment gérer mes notifs ?',
+    title_settings: 'Réglages',
+    settings_theme: 'Thème',
+  },
+  theme: {
+    titlePage: 'Thème',
+    darkMode: 'Mode sombre',
+    autoDarkMode: 'Mode sombre automatique',
+    autoDarkMode_helper: 'Utilise les préférences de votre téléphone',
+  },
+} as const;
+
+type Catalogue = typeof catalogueFr;
+
+/** Every key of the catalogue, "section.name". */
+export type MessageKey = {
+  [Section in keyof Catalogue]: `${Section & string}.${keyof Catalogue[Section] & string}`;
+}[keyof Catalogue];

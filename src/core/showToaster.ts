@@ -1,0 +1,14 @@
+import Toast from 'react-native-toast-message';
+
+import { t } from './i18n/i18n';
+import type { MessageKey } from './i18n/catalogue.fr';
+
+/** Shows a catalogue message as a short notice at the bottom of the screen. */
+export function showToaster(key: MessageKey, duration?: number): void {
+  Toast.show({
+    type: 'info',
+    text1: t(key),
+    position: 'bottom',
+    ...(duration === undefined ? {} : { visibilityTime: duration }),
+  });
+}

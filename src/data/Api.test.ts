@@ -1,0 +1,138 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { HandleErrorService } from '../core/HandleErrorService';
+import { Api, ApiOrn, getApiForEntity } from './Api';
+import { ApiParseException, ApiStatusException } from './ApiExceptions';
+import { ENTITY_NAMES } from './entityNames';
+import { Query } from './Query';
+
+type Reply = { status: number; body: string; headers?: Record<string, string> };
+type Seen = { url: string; method: string; headers: http.IncomingHttpHeaders };
+
+let server: http.Server;
+let baseUrl: string;
+let reply: Reply;
+let seen: Seen[];
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    seen.push({ url: req.url ?? '', method: req.method ?? '', headers: req.headers });
+    res.writeHead(reply.status, reply.headers);
+    res.end(reply.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/1.0/fr/`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(() => {
+  seen = [];
+  reply = { status: 200, body: '[]' };
+});
+
+async function failure(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the request to fail');
+}
+
+describe('Api.request', () => {
+  it('sends one GET with the path, the query string of the current page and one Accept header', async () => {
+    reply = {
+      status: 200,
+      body: '[{"id":"1"}]',
+      headers: { 'Cache-Control': 'max-age=60, public', Age: '10' },
+    };
+    const query = new Query('broadcasts', { 'order[date]': 'ASC', page: 1, itemsPerPage: 30 });
+    query.setPage(2);
+    const before = Date.now();
+    const response = await new Api(baseUrl).request(query);
+
+    expect(seen).toHaveLength(1);
+    expect(seen[0].method).toBe('GET');
+    expect(seen[0].url).toBe('/api/1.0/fr/broadcasts?order%5Bdate%5D=ASC&page=2&itemsPerPage=30');
+    expect(seen[0].headers.accept).toBe('application/json');
+    expect(response.result).toEqual([{ id: '1' }]);
+    expect(response.expirationDate).toBeGreaterThanOrEqual(before + 50_000);
+    expect(response.expirationDate).toBeLessThanOrEqual(Date.now() + 50_000);
+  });
+
+  it('sends a record query to entity/id and asks for the query’s format', async () => {
+    reply = { status: 200, body: '{"id":"1939041471180384432"}' };
+    const query = new Query('channels', { groups: ['read'] }, '1939041471180384432');
+    query.setFormat('ld+json');
+    const response = await new Api(baseUrl).request(query);
+    expect(seen[0].url).toBe('/api/1.0/fr/channels/1939041471180384432?groups%5B0%5D=read');
+    expect(seen[0].headers.accept).toBe('application/ld+json');
+    expect(response.result).toEqual({ id: '1939041471180384432' });
+  });
+
+  it('fails a 404 with an empty body with the unknown-content text', async () => {
+    reply = { status: 404, body: '' };
+    const error = await failure(
+      new Api(baseUrl).request(new Query('teams', { type: 'club' }, '9')),
+    );
+    expect(error).toBeInstanceOf(ApiStatusException);
+    expect(error).toMatchObject({
+      statusCode: 404,
+      content: 'unknow error content',
+      message: '[API] Request Error 404: teams/9 / type=club',
+    });
+  });
+
+  it('keeps the body of an error answer', async () => {
+    reply = { status: 500, body: '{"error":"boom"}' };
+    const error = await failure(new Api(baseUrl).request(new Query('matches')));
+    expect(error).toMatchObject({ statusCode: 500, content: '{"error":"boom"}' });
+  });
+
+  it('fails a 200 whose body is not JSON with the status and the body', async () => {
+    reply = { status: 200, body: '<html>oops</html>', headers: { 'Cache-Control': 'max-age=60' } };
+    const error = await failure(new Api(baseUrl).request(new Query('matches')));
+    expect(error).toBeInstanceOf(ApiParseException);
+    expect(error).toMatchObject({
+      statusCode: 200,
+      content: '<html>oops</html>',
+      message: '[API] Failed to parse response',
+    });
+  });
+
+  it('fails a refused connection without status', async () => {
+    const closed = http.createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+
+    const error = await failure(new Api(`http://127.0.0.1:${port}/`).request(new Query('matches')));
+    expect(error).toBeInstanceOf(ApiStatusException);
+    expect(error).toMatchObject({ statusCode: undefined, content: 'unknow error content' });
+    expect((error as Error).message.startsWith('[API] Request Error ')).toBe(true);
+  });
+
+  it('produces failures that error reporting leaves out', async () => {
+    reply = { status: 404, body: '' };
+    const status = await failure(new Api(baseUrl).request(new Query('matches')));
+    reply = { status: 200, body: 'nope' };
+    const parse = await failure(new Api(baseUrl).request(new Query('matches')));
+    expect(HandleErrorService.shouldSendErrorToSentry(status)).toBe(false);
+    expect(HandleErrorService.shouldSendErrorToSentry(parse)).toBe(false);
+  });
+});
+
+describe('getApiForEntity', () => {
+  it('serves every entity with the one client on the locale path', () => {
+    for (const name of ENTITY_NAMES) expect(getApiForEntity(name)).toBe(ApiOrn);
+    expect(ApiOrn.apiUrl).toBe('http://localhost:8787/api/1.0/fr/');
+  });
+
+  it('fails for an unknown entity', () => {
+    expect(() => getApiForEntity('players')).toThrow(
+      'Unable to find the API class for entity players',
+    );
+  });
+});
