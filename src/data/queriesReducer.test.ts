@@ -1,0 +1,187 @@
+import { createAppStore, type RootState } from '../core/store/createAppStore';
+import { queriesReducer } from './queriesReducer';
+import {
+  paginatedQueryError,
+  paginatedQueryRefresh,
+  paginatedQueryStart,
+  paginatedQuerySuccess,
+  queryError,
+  queryStart,
+  querySuccess,
+} from './queryActionCreators';
+import type { QueryEntry } from './queryState';
+import {
+  selectPaginatedQueryError,
+  selectQuery,
+  selectQueryCurrentPage,
+  selectQueryData,
+  selectQueryDataItem,
+  selectQueryError,
+  selectQueryIsLoading,
+  selectQueryIsRefreshLoading,
+  selectQueryPageExpirationDate,
+} from './querySelectors';
+
+const K = '@api:broadcasts/page=1';
+const failure = new Error('[API] Request Error 500: broadcasts / page=2');
+const ids = (...values: string[]) => ({ entities: {}, result: values });
+
+const loaded: QueryEntry = {
+  currentPage: 2,
+  isLoading: false,
+  isRefreshLoading: false,
+  error: null,
+  data: ['1', '2', '3'],
+  pages: { 1: { error: null, expirationDate: 100 }, 2: { error: null, expirationDate: 200 } },
+};
+
+describe('queriesReducer', () => {
+  it.each<[string, QueryEntry | undefined, { type: string }, QueryEntry | undefined]>([
+    ['start without entry', undefined, queryStart(K), { isLoading: true, error: null }],
+    [
+      'start keeps data and expiration',
+      { isLoading: false, error: failure, data: '7', expirationDate: 5 },
+      queryStart(K),
+      { isLoading: true, error: null, data: '7', expirationDate: 5 },
+    ],
+    [
+      'success replaces the entry',
+      { isLoading: true, error: null, data: '7', expirationDate: 5 },
+      querySuccess(K, 99, { result: '8', entities: {} }),
+      { isLoading: false, error: null, data: '8', expirationDate: 99 },
+    ],
+    [
+      'an error drops earlier data',
+      { isLoading: true, error: null, data: '7', expirationDate: 5 },
+      queryError(K, failure),
+      { isLoading: false, error: failure },
+    ],
+    [
+      'next page start forgets that page’s expiration',
+      loaded,
+      paginatedQueryStart(K, 2),
+      { ...loaded, isLoading: true, pages: { 1: loaded.pages![1], 2: { error: null } } },
+    ],
+    [
+      'refresh empties the list at once',
+      loaded,
+      paginatedQueryRefresh(K, 1),
+      {
+        data: null,
+        currentPage: 1,
+        isLoading: false,
+        isRefreshLoading: true,
+        error: null,
+        pages: { 1: { error: null } },
+      },
+    ],
+    [
+      'page merge keeps each id at its first place',
+      loaded,
+      paginatedQuerySuccess(K, 3, 300, ids('3', '4', '5', '4')),
+      {
+        ...loaded,
+        currentPage: 3,
+        data: ['1', '2', '3', '4', '5'],
+        pages: { ...loaded.pages, 3: { error: null, expirationDate: 300 } },
+      },
+    ],
+    [
+      'first page success after a refresh',
+      {
+        data: null,
+        currentPage: 1,
+        isLoading: false,
+        isRefreshLoading: true,
+        error: null,
+        pages: {},
+      },
+      paginatedQuerySuccess(K, 1, 10, ids('9')),
+      {
+        data: ['9'],
+        currentPage: 1,
+        isLoading: false,
+        isRefreshLoading: false,
+        error: null,
+        pages: { 1: { error: null, expirationDate: 10 } },
+      },
+    ],
+    [
+      'page failure keeps the loaded ids',
+      { ...loaded, currentPage: 3, isLoading: true },
+      paginatedQueryError(K, 3, failure),
+      {
+        ...loaded,
+        currentPage: 3,
+        isLoading: false,
+        error: failure,
+        pages: { ...loaded.pages, 3: { error: failure } },
+      },
+    ],
+    ['page 0 does nothing', loaded, paginatedQueryStart(K, 0), loaded],
+  ])('%s', (_name, before, action, after) => {
+    const state = { entities: before ? { [K]: before } : {} };
+    expect(queriesReducer(state, action).entities[K]).toEqual(after);
+  });
+
+  it('keeps the slice and other entries by identity', () => {
+    const other = { isLoading: false, error: null, data: ['x'] };
+    const state = { entities: { other } };
+    expect(queriesReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
+    expect(queriesReducer(state, paginatedQueryStart(K, 0))).toBe(state);
+    expect(queriesReducer(state, queryStart(K)).entities.other).toBe(other);
+  });
+});
+
+describe('query selectors', () => {
+  const store = createAppStore();
+  const state = (): RootState => store.getState();
+
+  it('give the loading state before the first dispatch', () => {
+    expect(selectQuery(state(), K)).toBeNull();
+    expect(selectQueryIsLoading(state(), K)).toBe(true);
+    expect(selectQueryIsRefreshLoading(state(), K)).toBe(false);
+    expect(selectQueryError(state(), K)).toBeNull();
+    expect(selectQueryData(state(), 'broadcasts', K)).toBeUndefined();
+    expect(selectQueryCurrentPage(state(), K)).toBe(0);
+    expect(selectQueryPageExpirationDate(state(), K, 1)).toBeNull();
+    expect(selectPaginatedQueryError(state(), K)).toEqual({ onLoad: null, onLoadMore: null });
+  });
+
+  it('follow a paginated list through pages, a failure and a refresh', () => {
+    const records = { '1': { id: '1' }, '2': { id: '2' } };
+    store.dispatch(paginatedQueryStart(K, 1));
+    expect(selectQueryIsLoading(state(), K)).toBe(true);
+    store.dispatch(paginatedQueryError(K, 1, failure));
+    expect(selectPaginatedQueryError(state(), K)).toEqual({ onLoad: failure, onLoadMore: null });
+
+    store.dispatch(paginatedQueryRefresh(K, 1));
+    store.dispatch(
+      paginatedQuerySuccess(K, 1, 1000, { result: ['1', '2'], entities: { broadcasts: records } }),
+    );
+    expect(selectQueryData(state(), 'broadcasts', K)).toEqual([{ id: '1' }, { id: '2' }]);
+    expect(selectQueryPageExpirationDate(state(), K, 1)).toBe(1000);
+
+    store.dispatch(paginatedQueryStart(K, 2));
+    store.dispatch(paginatedQueryError(K, 2, failure));
+    expect(selectPaginatedQueryError(state(), K)).toEqual({ onLoad: null, onLoadMore: failure });
+    expect(selectQueryData(state(), 'broadcasts', K)).toHaveLength(2);
+
+    store.dispatch(paginatedQueryRefresh(K, 1));
+    expect(selectQuery(state(), K)?.data).toBeNull();
+    expect(selectQueryData(state(), 'broadcasts', K)).toBeUndefined();
+  });
+
+  it('give an absent element for an id missing from its table, and items by id', () => {
+    const key = '@api:teams/page=';
+    store.dispatch(querySuccess(key, 0, { result: ['404'], entities: {} }));
+    expect(selectQueryData(state(), 'teams', key)).toEqual([undefined]);
+    store.dispatch(
+      querySuccess(key, 0, { result: 101, entities: { teams: { '101': { id: 101 } } } }),
+    );
+    expect(selectQueryData(state(), 'teams', key)).toEqual({ id: 101 });
+    expect(
+      selectQueryDataItem(state(), 'teams', { isLoading: false, error: null, data: null }),
+    ).toBe(undefined);
+  });
+});

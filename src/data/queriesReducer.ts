@@ -1,0 +1,101 @@
+import { mergePageIds } from './mergePageIds';
+import {
+  PAGINATED_QUERY_ERROR,
+  PAGINATED_QUERY_REFRESH,
+  PAGINATED_QUERY_START,
+  PAGINATED_QUERY_SUCCESS,
+  QUERY_ERROR,
+  QUERY_START,
+  QUERY_SUCCESS,
+  type QueryAction,
+} from './queryActionCreators';
+import type { EntityId, QueriesState, QueryEntry } from './queryState';
+
+const initialState: QueriesState = { entities: {} };
+
+function isQueryAction(action: { type: string }): action is QueryAction {
+  switch (action.type) {
+    case QUERY_START:
+    case QUERY_SUCCESS:
+    case QUERY_ERROR:
+    case PAGINATED_QUERY_START:
+    case PAGINATED_QUERY_REFRESH:
+    case PAGINATED_QUERY_SUCCESS:
+    case PAGINATED_QUERY_ERROR:
+      return true;
+    default:
+      return false;
+  }
+}
+
+function nextEntry(entry: QueryEntry | undefined, action: QueryAction): QueryEntry | undefined {
+  switch (action.type) {
+    case QUERY_START:
+      return { ...entry, isLoading: true, error: null };
+    case QUERY_SUCCESS:
+      return {
+        isLoading: false,
+        error: null,
+        data: action.payload,
+        expirationDate: action._meta.expirationDate,
+      };
+    case QUERY_ERROR:
+      return { isLoading: false, error: action._meta.error };
+  }
+
+  const { page } = action._meta;
+  if (!page) return undefined;
+  switch (action.type) {
+    case PAGINATED_QUERY_START:
+      return {
+        ...entry,
+        currentPage: page,
+        isLoading: true,
+        isRefreshLoading: false,
+        error: null,
+        pages: { ...entry?.pages, [page]: { error: null } },
+      };
+    case PAGINATED_QUERY_REFRESH:
+      return {
+        data: null,
+        currentPage: page,
+        isLoading: false,
+        isRefreshLoading: true,
+        error: null,
+        pages: { [page]: { error: null } },
+      };
+    case PAGINATED_QUERY_ERROR:
+      return {
+        ...entry,
+        currentPage: page,
+        isLoading: false,
+        isRefreshLoading: false,
+        error: action._meta.error,
+        pages: { ...entry?.pages, [page]: { error: action._meta.error } },
+      };
+    case PAGINATED_QUERY_SUCCESS:
+      return {
+        currentPage: page,
+        isLoading: false,
+        isRefreshLoading: false,
+        error: null,
+        data: mergePageIds(entry?.data as readonly EntityId[] | null | undefined, action.payload),
+        pages: {
+          ...entry?.pages,
+          [page]: { error: null, expirationDate: action._meta.expirationDate },
+        },
+      };
+  }
+}
+
+/** Per query key, where its request stands; other keys keep their entries. */
+export function queriesReducer(
+  state: QueriesState = initialState,
+  action: { type: string },
+): QueriesState {
+  if (!isQueryAction(action)) return state;
+  const key = action._meta.queryKey;
+  const entry = nextEntry(state.entities[key], action);
+  if (entry === undefined) return state;
+  return { entities: { ...state.entities, [key]: entry } };
+}

@@ -1,0 +1,115 @@
+import type { NormalizedPayload } from './NormalizedPayload';
+
+export const QUERY_START = 'QUERY_START';
+export const QUERY_SUCCESS = 'QUERY_SUCCESS';
+export const QUERY_ERROR = 'QUERY_ERROR';
+export const PAGINATED_QUERY_START = 'PAGINATED_QUERY_START';
+export const PAGINATED_QUERY_REFRESH = 'PAGINATED_QUERY_REFRESH';
+export const PAGINATED_QUERY_SUCCESS = 'PAGINATED_QUERY_SUCCESS';
+export const PAGINATED_QUERY_ERROR = 'PAGINATED_QUERY_ERROR';
+
+type Action<Type extends string, Payload, Meta> = { type: Type; payload: Payload; _meta: Meta };
+
+export type QueryStartAction = Action<typeof QUERY_START, null, { queryKey: string }>;
+export type QuerySuccessAction = Action<
+  typeof QUERY_SUCCESS,
+  NormalizedPayload['result'],
+  { entities: NormalizedPayload['entities']; queryKey: string; expirationDate: number | undefined }
+>;
+export type QueryErrorAction = Action<
+  typeof QUERY_ERROR,
+  null,
+  { queryKey: string; error: unknown }
+>;
+export type PaginatedQueryStartAction = Action<
+  typeof PAGINATED_QUERY_START,
+  null,
+  { queryKey: string; page: number }
+>;
+export type PaginatedQueryRefreshAction = Action<
+  typeof PAGINATED_QUERY_REFRESH,
+  null,
+  { queryKey: string; page: number }
+>;
+export type PaginatedQuerySuccessAction = Action<
+  typeof PAGINATED_QUERY_SUCCESS,
+  NormalizedPayload['result'],
+  {
+    entities: NormalizedPayload['entities'];
+    queryKey: string;
+    expirationDate: number | undefined;
+    page: number;
+  }
+>;
+export type PaginatedQueryErrorAction = Action<
+  typeof PAGINATED_QUERY_ERROR,
+  null,
+  { queryKey: string; error: unknown; page: number }
+>;
+
+export type QueryAction =
+  | QueryStartAction
+  | QuerySuccessAction
+  | QueryErrorAction
+  | PaginatedQueryStartAction
+  | PaginatedQueryRefreshAction
+  | PaginatedQuerySuccessAction
+  | PaginatedQueryErrorAction;
+
+export const queryStart = (queryKey: string): QueryStartAction => ({
+  type: QUERY_START,
+  payload: null,
+  _meta: { queryKey },
+});
+
+export const querySuccess = (
+  queryKey: string,
+  expirationDate: number | undefined,
+  normalized: NormalizedPayload,
+): QuerySuccessAction => ({
+  type: QUERY_SUCCESS,
+  payload: normalized.result,
+  _meta: { entities: normalized.entities, queryKey, expirationDate },
+});
+
+export const queryError = (queryKey: string, error: unknown): QueryErrorAction => ({
+  type: QUERY_ERROR,
+  payload: null,
+  _meta: { queryKey, error },
+});
+
+export const paginatedQueryStart = (queryKey: string, page: number): PaginatedQueryStartAction => ({
+  type: PAGINATED_QUERY_START,
+  payload: null,
+  _meta: { queryKey, page },
+});
+
+export const paginatedQueryRefresh = (
+  queryKey: string,
+  page: number,
+): PaginatedQueryRefreshAction => ({
+  type: PAGINATED_QUERY_REFRESH,
+  payload: null,
+  _meta: { queryKey, page },
+});
+
+export const paginatedQuerySuccess = (
+  queryKey: string,
+  page: number,
+  expirationDate: number | undefined,
+  normalized: NormalizedPayload,
+): PaginatedQuerySuccessAction => ({
+  type: PAGINATED_QUERY_SUCCESS,
+  payload: normalized.result,
+  _meta: { entities: normalized.entities, queryKey, expirationDate, page },
+});
+
+export const paginatedQueryError = (
+  queryKey: string,
+  page: number,
+  error: unknown,
+): PaginatedQueryErrorAction => ({
+  type: PAGINATED_QUERY_ERROR,
+  payload: null,
+  _meta: { queryKey, error, page },
+});

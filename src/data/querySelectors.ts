@@ -1,0 +1,76 @@
+import type { EntityName } from './entityNames';
+import type { DataState, EntityId, EntityRecord, QueryEntry } from './queryState';
+
+export type PaginatedQueryError = { onLoad: unknown; onLoadMore: unknown };
+
+export function selectQuery(state: DataState, key: string): QueryEntry | null {
+  return state.queries.entities[key] ?? null;
+}
+
+/** True before the first dispatch, so that screens start in their loading state. */
+export function selectQueryIsLoading(state: DataState, key: string): boolean {
+  return selectQuery(state, key)?.isLoading ?? true;
+}
+
+export function selectQueryIsRefreshLoading(state: DataState, key: string): boolean {
+  return selectQuery(state, key)?.isRefreshLoading ?? false;
+}
+
+export function selectQueryError(state: DataState, key: string): unknown {
+  return selectQuery(state, key)?.error ?? null;
+}
+
+const NO_ERROR: PaginatedQueryError = Object.freeze({ onLoad: null, onLoadMore: null });
+
+export function selectPaginatedQueryError(state: DataState, key: string): PaginatedQueryError {
+  const entry = selectQuery(state, key);
+  if (!entry?.error) return NO_ERROR;
+  if (entry.currentPage === 1) return { onLoad: entry.error, onLoadMore: null };
+  if ((entry.currentPage ?? 0) > 1) return { onLoad: null, onLoadMore: entry.error };
+  return NO_ERROR;
+}
+
+export function selectQueryDataList(
+  state: DataState,
+  entityName: EntityName,
+  entry: QueryEntry | null,
+): (EntityRecord | undefined)[] {
+  const ids = entry?.data;
+  if (!Array.isArray(ids) || ids.length === 0) return [];
+  const table = state[entityName];
+  return ids.map((id: EntityId) => table[String(id)]);
+}
+
+export function selectQueryDataItem(
+  state: DataState,
+  entityName: EntityName,
+  entry: QueryEntry | null,
+): EntityRecord | undefined {
+  const id = entry?.data;
+  if (id === undefined || id === null || Array.isArray(id)) return undefined;
+  return state[entityName][String(id)];
+}
+
+export function selectQueryData(
+  state: DataState,
+  entityName: EntityName,
+  key: string,
+): EntityRecord | (EntityRecord | undefined)[] | undefined {
+  const entry = selectQuery(state, key);
+  if (!entry) return undefined;
+  return Array.isArray(entry.data)
+    ? selectQueryDataList(state, entityName, entry)
+    : selectQueryDataItem(state, entityName, entry);
+}
+
+export function selectQueryCurrentPage(state: DataState, key: string): number {
+  return selectQuery(state, key)?.currentPage ?? 0;
+}
+
+export function selectQueryPageExpirationDate(
+  state: DataState,
+  key: string,
+  page: number,
+): number | null {
+  return selectQuery(state, key)?.pages?.[page]?.expirationDate ?? null;
+}

@@ -1,0 +1,30 @@
+import type { EntityName } from './entityNames';
+
+export type EntityId = string | number;
+
+/** Records by id (as text), exactly as the data API gave them. */
+export type EntityTable<T = EntityRecord> = Readonly<Record<string, T>>;
+export type EntityRecord = { id: EntityId } & Record<string, unknown>;
+
+export type PageEntry = {
+  error: unknown;
+  /** Present only after that page's success. */
+  expirationDate?: number;
+};
+
+/** Where one request stands; plain and paginated queries use the fields they need. */
+export type QueryEntry = {
+  isLoading: boolean;
+  error: unknown;
+  /** One id for an item query, the ids in order for a list; null after a refresh. */
+  data?: EntityId | readonly EntityId[] | null;
+  expirationDate?: number;
+  currentPage?: number;
+  isRefreshLoading?: boolean;
+  pages?: Readonly<Record<number, PageEntry>>;
+};
+
+export type QueriesState = { entities: Readonly<Record<string, QueryEntry>> };
+
+/** The part of the store tree that the data layer reads. */
+export type DataState = { queries: QueriesState } & { [Name in EntityName]: EntityTable };
