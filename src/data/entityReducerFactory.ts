@@ -1,15 +1,20 @@
 import type { EntityName } from './entityNames';
-import { PAGINATED_QUERY_SUCCESS, QUERY_SUCCESS, type QueryAction } from './queryActionCreators';
-import type { EntityTable } from './queryState';
+import { EntityTable } from './EntityTable';
+import {
+  PAGINATED_QUERY_SUCCESS,
+  QUERY_SUCCESS,
+  type QuerySuccessAction,
+} from './queryActionCreators';
+import type { EntityRecord } from './queryState';
 
 /** The reducer of one entity table: successes write their records in, each replacing any former one whole. */
 export function entityReducerFactory(entityName: EntityName) {
-  return function entityReducer(state: EntityTable = {}, action: { type: string }): EntityTable {
+  return function entityReducer(
+    state: EntityTable<EntityRecord> = EntityTable.empty(),
+    action: { type: string },
+  ): EntityTable<EntityRecord> {
     if (action.type !== QUERY_SUCCESS && action.type !== PAGINATED_QUERY_SUCCESS) return state;
-    const records = (action as QueryAction & { _meta: { entities?: unknown } })._meta.entities as
-      Record<string, EntityTable[string]> | undefined;
-    const table = records?.[entityName as keyof typeof records] as EntityTable | undefined;
-    if (!table) return state;
-    return { ...state, ...table };
+    const records = (action as QuerySuccessAction)._meta.entities?.[entityName];
+    return records ? state.withRecords(records) : state;
   };
 }

@@ -9,7 +9,8 @@ import {
   queryStart,
   querySuccess,
 } from './queryActionCreators';
-import type { QueryEntry } from './queryState';
+import { IdList } from './IdList';
+import type { QueriesState, QueryEntry } from './queryState';
 import {
   selectPaginatedQueryError,
   selectQuery,
@@ -25,6 +26,11 @@ import {
 const K = '@api:broadcasts/page=1';
 const failure = new Error('[API] Request Error 500: broadcasts / page=2');
 const ids = (...values: string[]) => ({ entities: {}, result: values });
+
+/** The entry with its paginated ids as a plain list, for comparison. */
+function plain(entry: QueryEntry | undefined): QueryEntry | undefined {
+  return entry?.data instanceof IdList ? { ...entry, data: [...entry.data.toArray()] } : entry;
+}
 
 const loaded: QueryEntry = {
   currentPage: 2,
@@ -120,8 +126,8 @@ describe('queriesReducer', () => {
     ],
     ['page 0 does nothing', loaded, paginatedQueryStart(K, 0), loaded],
   ])('%s', (_name, before, action, after) => {
-    const state = { entities: before ? { [K]: before } : {} };
-    expect(queriesReducer(state, action).entities[K]).toEqual(after);
+    const state: QueriesState = { entities: before ? { [K]: before } : {} };
+    expect(plain(queriesReducer(state, action).entities[K])).toEqual(after);
   });
 
   it('keeps the slice and other entries by identity', () => {

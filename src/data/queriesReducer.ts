@@ -1,4 +1,4 @@
-import { mergePageIds } from './mergePageIds';
+import { IdList } from './IdList';
 import {
   PAGINATED_QUERY_ERROR,
   PAGINATED_QUERY_REFRESH,
@@ -10,6 +10,16 @@ import {
   type QueryAction,
 } from './queryActionCreators';
 import type { EntityId, QueriesState, QueryEntry } from './queryState';
+
+function pageIds(result: EntityId | readonly EntityId[] | undefined): readonly EntityId[] {
+  if (result === undefined) return [];
+  return Array.isArray(result) ? result : [result as EntityId];
+}
+
+function loadedIds(data: QueryEntry['data']): IdList {
+  if (data instanceof IdList) return data;
+  return Array.isArray(data) ? IdList.of(data) : IdList.empty();
+}
 
 const initialState: QueriesState = { entities: {} };
 
@@ -79,7 +89,7 @@ function nextEntry(entry: QueryEntry | undefined, action: QueryAction): QueryEnt
         isLoading: false,
         isRefreshLoading: false,
         error: null,
-        data: mergePageIds(entry?.data as readonly EntityId[] | null | undefined, action.payload),
+        data: loadedIds(entry?.data).appendNew(pageIds(action.payload)),
         pages: {
           ...entry?.pages,
           [page]: { error: null, expirationDate: action._meta.expirationDate },

@@ -8,6 +8,7 @@ import type * as VariantsModule from './queryVariants';
 
 let api: DevApi;
 let store: StoreModule.AppStore;
+let createAppStore: typeof StoreModule.createAppStore;
 let Query: typeof QueryModule.Query;
 let variants: typeof VariantsModule;
 let selectors: typeof SelectorsModule;
@@ -24,7 +25,7 @@ beforeAll(async () => {
     const { HandleErrorService } =
       require('../core/HandleErrorService') as typeof HandleErrorModule;
     handleError = jest.spyOn(HandleErrorService, 'handleError').mockImplementation(() => {});
-    store = (require('../core/store/createAppStore') as typeof StoreModule).createAppStore();
+    createAppStore = (require('../core/store/createAppStore') as typeof StoreModule).createAppStore;
   });
 });
 
@@ -33,9 +34,7 @@ afterAll(() => api.close());
 beforeEach(() => {
   api.control.reset();
   handleError.mockClear();
-  jest.isolateModules(() => {
-    store = (require('../core/store/createAppStore') as typeof StoreModule).createAppStore();
-  });
+  store = createAppStore();
 });
 
 const requested = () => api.control.requests().map((entry) => entry.params);

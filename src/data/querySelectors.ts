@@ -1,5 +1,11 @@
 import type { EntityName } from './entityNames';
+import { IdList } from './IdList';
 import type { DataState, EntityId, EntityRecord, QueryEntry } from './queryState';
+
+function listOf(data: QueryEntry['data']): readonly EntityId[] | undefined {
+  if (data instanceof IdList) return data.toArray();
+  return Array.isArray(data) ? data : undefined;
+}
 
 export type PaginatedQueryError = { onLoad: unknown; onLoadMore: unknown };
 
@@ -35,10 +41,10 @@ export function selectQueryDataList(
   entityName: EntityName,
   entry: QueryEntry | null,
 ): (EntityRecord | undefined)[] {
-  const ids = entry?.data;
-  if (!Array.isArray(ids) || ids.length === 0) return [];
+  const ids = listOf(entry?.data);
+  if (!ids || ids.length === 0) return [];
   const table = state[entityName];
-  return ids.map((id: EntityId) => table[String(id)]);
+  return ids.map((id) => table.get(id));
 }
 
 export function selectQueryDataItem(
@@ -47,8 +53,8 @@ export function selectQueryDataItem(
   entry: QueryEntry | null,
 ): EntityRecord | undefined {
   const id = entry?.data;
-  if (id === undefined || id === null || Array.isArray(id)) return undefined;
-  return state[entityName][String(id)];
+  if (id === undefined || id === null || typeof id === 'object') return undefined;
+  return state[entityName].get(id);
 }
 
 export function selectQueryData(
@@ -58,7 +64,7 @@ export function selectQueryData(
 ): EntityRecord | (EntityRecord | undefined)[] | undefined {
   const entry = selectQuery(state, key);
   if (!entry) return undefined;
-  return Array.isArray(entry.data)
+  return listOf(entry.data)
     ? selectQueryDataList(state, entityName, entry)
     : selectQueryDataItem(state, entityName, entry);
 }

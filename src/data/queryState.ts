@@ -1,9 +1,8 @@
 import type { EntityName } from './entityNames';
+import type { EntityTable } from './EntityTable';
+import type { Id, IdList } from './IdList';
 
-export type EntityId = string | number;
-
-/** Records by id (as text), exactly as the data API gave them. */
-export type EntityTable<T = EntityRecord> = Readonly<Record<string, T>>;
+export type EntityId = Id;
 export type EntityRecord = { id: EntityId } & Record<string, unknown>;
 
 export type PageEntry = {
@@ -16,8 +15,11 @@ export type PageEntry = {
 export type QueryEntry = {
   isLoading: boolean;
   error: unknown;
-  /** One id for an item query, the ids in order for a list; null after a refresh. */
-  data?: EntityId | readonly EntityId[] | null;
+  /**
+   * One id for an item query, the ids in order for a list query, all pages' ids for a
+   * paginated one; null after a refresh.
+   */
+  data?: EntityId | readonly EntityId[] | IdList | null;
   expirationDate?: number;
   currentPage?: number;
   isRefreshLoading?: boolean;
@@ -27,4 +29,6 @@ export type QueryEntry = {
 export type QueriesState = { entities: Readonly<Record<string, QueryEntry>> };
 
 /** The part of the store tree that the data layer reads. */
-export type DataState = { queries: QueriesState } & { [Name in EntityName]: EntityTable };
+export type DataState = { queries: QueriesState } & {
+  [Name in EntityName]: EntityTable<EntityRecord>;
+};

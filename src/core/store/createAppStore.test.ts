@@ -39,7 +39,7 @@ describe('createAppStore', () => {
         entities: { teams: { '1': { id: '1', name: 'Valbourg' } } },
       }),
     );
-    expect(store.getState().teams).toEqual({ '1': { id: '1', name: 'Valbourg' } });
+    expect(store.getState().teams.toRecord()).toEqual({ '1': { id: '1', name: 'Valbourg' } });
     expect(store.getState().channels).toBe(channels);
   });
 
