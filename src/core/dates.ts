@@ -1,0 +1,123 @@
+// Dates as the screens show them and as the data API and the calendar take them, in the
+// device's time zone and the environment's locale.
+import dayjs, { type Dayjs, type ManipulateType } from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import utc from 'dayjs/plugin/utc';
+
+import { capitalizeFirstLetter } from './capitalizeFirstLetter';
+import { environment } from './environment';
+import { t } from './i18n/i18n';
+
+dayjs.extend(localizedFormat);
+dayjs.extend(utc);
+dayjs.locale(['fr', 'es', 'de'].includes(environment.LOCALE) ? environment.LOCALE : 'en');
+
+export type TimeUnit = 'days' | 'hours' | 'minutes' | 'months';
+export type DateInput = string | number | Date | Dayjs;
+
+const DAY = 'YYYY-MM-DD';
+const UTC_INSTANT = 'YYYY-MM-DDTHH:mm:ss[Z]';
+const INVALID = 'Invalid Date';
+const READABLE_DAY = t('format.readable_day');
+const TIME = t('format.time');
+
+const UNITS: Record<TimeUnit, ManipulateType> = {
+  days: 'day',
+  hours: 'hour',
+  minutes: 'minute',
+  months: 'month',
+};
+
+/** Default instant form: local time with its offset, 2024-01-05T21:05:00+01:00. */
+function instant(date: Dayjs): string {
+  return date.format('YYYY-MM-DDTHH:mm:ssZ');
+}
+
+/**
+ * The year, month, day, hour and minute of a date text taken as the next five runs of digits,
+ * whatever separates them; seconds, offset or Z after them are ignored.
+ */
+function readWallClock(text: string): [number, number, number, number, number] | undefined {
+  const runs = text.match(/\d+/g);
+  if (!runs || runs.length < 5) return undefined;
+  const [year, month, day, hour, minute] = runs.slice(0, 5).map(Number);
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59) return undefined;
+  return [year, month, day, hour, minute];
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+export function formatTime(date: DateInput): string {
+  return dayjs(date).format(TIME);
+}
+
+export function formatLongDate(date: DateInput): string {
+  return dayjs(date).format('L');
+}
+
+/** The text's own digits as YYYY-MM-DDTHH:mm:00.000Z, for the calendar dialog. */
+export function formatCalendarEventDate(text: string): string {
+  const parts = readWallClock(text);
+  if (!parts) return INVALID;
+  const [year, month, day, hour, minute] = parts;
+  return `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}T${two(hour)}:${two(minute)}:00.000Z`;
+}
+
+/** The text's wall-clock time plus the amount, in the default instant form. */
+export function addToTime(text: string, amount: number, unit: TimeUnit): string {
+  const parts = readWallClock(text);
+  if (!parts) return INVALID;
+  const [year, month, day, hour, minute] = parts;
+  return instant(dayjs(new Date(year, month - 1, day, hour, minute)).add(amount, UNITS[unit]));
+}
+
+export function addToDate(amount: number, unit: TimeUnit): string {
+  return dayjs().add(amount, UNITS[unit]).format(DAY);
+}
+
+export function subtractToTime(amount: number, unit: TimeUnit): string {
+  return instant(dayjs().subtract(amount, UNITS[unit]));
+}
+
+export function getDate(): string {
+  return dayjs().format(DAY);
+}
+
+export function getTime(): string {
+  return instant(dayjs());
+}
+
+/** Day `weekday` of the Sunday-to-Saturday week of today (0 is this week's Sunday, 7 the next). */
+export function getDay(weekday: number): string {
+  const today = dayjs();
+  return today.add(weekday - today.day(), 'day').format(DAY);
+}
+
+export function getCurrentDay(): number {
+  return dayjs().day();
+}
+
+export function getCurrentMonth(): string {
+  return dayjs().format('MMMM');
+}
+
+export function getNextXDayNumber(days: number): string {
+  return dayjs().add(days, 'day').format('D');
+}
+
+/** From the first second of `first`'s local day to the last second of `last`'s, in UTC. */
+export function getLimitOfDays(first: string, last: string): { start: string; end: string } {
+  return {
+    start: dayjs(first).startOf('day').utc().format(UTC_INSTANT),
+    end: dayjs(last).endOf('day').utc().format(UTC_INSTANT),
+  };
+}
+
+/** "Aujourd'hui" for any time today (the year is not compared), else "Samedi 6 janvier". */
+export function getDateLabel(date: DateInput): string {
+  const day = dayjs(date).format(READABLE_DAY);
+  return day === dayjs().format(READABLE_DAY) ? t('format.today') : capitalizeFirstLetter(day);
+}
