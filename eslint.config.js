@@ -23,12 +23,15 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // Jest loads modules afresh with require inside isolateModules.
+    // Jest loads modules afresh with require inside isolateModules; tables of cases hold
+    // elements that are never rendered as lists.
     files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react/jsx-key': 'off' },
   },
   {
     files: ['src/core/**', 'src/data/**', 'src/preferences/**'],
+    // The app shell is the composition root: it alone puts screens together.
+    ignores: ['src/core/App.tsx'],
     rules: { 'no-restricted-imports': ['error', uiImports] },
   },
 ]);

@@ -10,7 +10,7 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/nativeEnvironment.js',
-      setupFilesAfterEnv: ['<rootDir>/jest/useNodeFetch.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/useNodeFetch.js', '<rootDir>/jest/setup.js'],
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
@@ -19,6 +19,7 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.web.test.ts?(x)'],
       transformIgnorePatterns,

@@ -1,11 +1,25 @@
-import { View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
+import ThemeWrapper from '../preferences/themeMode/ThemeWrapper.connector';
+import { MONTSERRAT_FONTS } from '../preferences/theme/fonts';
+import { Gallery } from '../screens/dev/Gallery/Gallery';
+import { createAppStore } from './store/createAppStore';
+
+const store = createAppStore();
+
+/** Development builds open the component gallery at /gallery. */
+const showGallery =
+  __DEV__ && (globalThis as { location?: { pathname?: string } }).location?.pathname === '/gallery';
+
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(MONTSERRAT_FONTS);
+  if (!fontsLoaded && !fontError) return null;
   return (
-    <>
-      <View style={{ flex: 1 }} testID="app-root" />
+    <Provider store={store}>
+      <ThemeWrapper>{showGallery ? <Gallery /> : null}</ThemeWrapper>
       <Toast />
-    </>
+    </Provider>
   );
 }

@@ -5,6 +5,7 @@ describe('createAppStore', () => {
   it('combines the slices in order, all empty', () => {
     expect(Object.keys(createAppStore().getState())).toEqual([
       'queries',
+      'theme',
       'broadcasts',
       'channels',
       'classements',

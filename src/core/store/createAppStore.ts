@@ -2,10 +2,12 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { entityReducerFactory } from '../../data/entityReducerFactory';
 import { queriesReducer } from '../../data/queriesReducer';
+import { themeModeReducer } from '../../preferences/themeMode/themeModeSlice';
 
 // Slices in the order the store combines them; preference slices join before the tables.
 const rootReducer = combineReducers({
   queries: queriesReducer,
+  theme: themeModeReducer,
   broadcasts: entityReducerFactory('broadcasts'),
   channels: entityReducerFactory('channels'),
   classements: entityReducerFactory('classements'),

@@ -1,0 +1,59 @@
+import { memo, useEffect, useRef } from 'react';
+import { BackHandler, TouchableOpacity, type NativeEventSubscription } from 'react-native';
+
+import { runOnNextFrame } from '../platform/nextFrame';
+import type { ColorKey } from '../preferences/theme/palettes';
+import { Back } from './icons/icons';
+
+/** What the back control needs of its screen's navigation object. */
+export type BackNavigation = {
+  goBack(): void;
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+};
+
+type Props = { navigation: BackNavigation; colorKey: ColorKey };
+
+const HIT_SLOP = { top: 12, bottom: 12, left: 16, right: 16 };
+
+/**
+ * Goes back from its own screen on the next frame, on a tap or on the system back request while
+ * the screen has focus. The request is left unhandled, so the navigation's own back runs too;
+ * by the next frame this screen has left the stack and the second request does nothing.
+ */
+export const BackIcon = memo(function BackIcon({ navigation, colorKey }: Props) {
+  const backListener = useRef<NativeEventSubscription | null>(null);
+
+  useEffect(() => {
+    const goBack = () => {
+      runOnNextFrame(() => navigation.goBack());
+      return false;
+    };
+    const listen = () => {
+      backListener.current ??= BackHandler.addEventListener('hardwareBackPress', goBack);
+    };
+    const stopListening = () => {
+      backListener.current?.remove();
+      backListener.current = null;
+    };
+    const unsubscribeFocus = navigation.addListener('focus', listen);
+    const unsubscribeBlur = navigation.addListener('blur', stopListening);
+    if (navigation.isFocused()) listen();
+    return () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+      stopListening();
+    };
+  }, [navigation]);
+
+  return (
+    <TouchableOpacity
+      testID="back-icon"
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
+      onPress={() => runOnNextFrame(() => navigation.goBack())}
+    >
+      <Back size={15} colorKey={colorKey} />
+    </TouchableOpacity>
+  );
+});

@@ -1,0 +1,94 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useTheme } from '../preferences/theme/ThemeContext';
+import { Classement, Favorites, Filter, Push, Venue } from './icons/icons';
+
+export type GradientIconName = 'filter' | 'favorites' | 'push' | 'classement' | 'venue';
+export type GradientSizeMode = 'mini' | 'short' | 'large';
+
+type Props = {
+  iconName: GradientIconName | string;
+  sizeMode?: GradientSizeMode;
+  isInactive?: boolean;
+  disableShadow?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
+
+const SIZES: Record<GradientSizeMode, { disc: number; icon: number }> = {
+  mini: { disc: 24, icon: 12 },
+  short: { disc: 29, icon: 14 },
+  large: { disc: 42, icon: 18 },
+};
+
+/** Standings and venue pictograms keep their own size on every disc. */
+const FIXED_ICON_SIZE = 19;
+
+function icon(name: string, size: number): ReactNode {
+  switch (name) {
+    case 'filter':
+      return <Filter size={size} colorKey="background0" />;
+    case 'favorites':
+      return <Favorites size={size} colorKey="background0" />;
+    case 'push':
+      return <Push size={size} colorKey="background0" />;
+    case 'classement':
+      return <Classement size={FIXED_ICON_SIZE} colorKey="background0" />;
+    case 'venue':
+      return <Venue size={FIXED_ICON_SIZE} colorKey="background0" />;
+    default:
+      return null;
+  }
+}
+
+/** A gradient disc with a white pictogram: a badge, or a button when given `onPress`. */
+export const GradientIconButton = memo(function GradientIconButton({
+  iconName,
+  sizeMode = 'short',
+  isInactive = false,
+  disableShadow = false,
+  onPress,
+  testID,
+}: Props) {
+  const { colors } = useTheme();
+  const { disc, icon: iconSize } = SIZES[sizeMode];
+  const discStyle = [
+    styles.disc,
+    { width: disc, height: disc, borderRadius: disc / 2 },
+    !disableShadow && styles.shadow,
+  ];
+  const content = isInactive ? (
+    <View testID="gradient-disc" style={[discStyle, { backgroundColor: colors.divider }]}>
+      {icon(iconName, iconSize)}
+    </View>
+  ) : (
+    <LinearGradient
+      testID="gradient-disc"
+      colors={[colors.gradientOrigin, colors.surfaceGradient]}
+      start={{ x: 0, y: 1 }}
+      end={{ x: 1, y: 0 }}
+      style={discStyle}
+    >
+      {icon(iconName, iconSize)}
+    </LinearGradient>
+  );
+  return (
+    <View style={styles.holder}>
+      {onPress ? (
+        <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
+          {content}
+        </TouchableOpacity>
+      ) : (
+        <View testID={testID}>{content}</View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  holder: { width: '100%', alignItems: 'center' },
+  disc: { alignItems: 'center', justifyContent: 'center' },
+  shadow: { boxShadow: '0px 3px 12px rgba(34, 60, 241, 0.33)' },
+});

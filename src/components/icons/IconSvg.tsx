@@ -1,0 +1,54 @@
+import { useId, type ReactNode } from 'react';
+import Svg, { Defs, G, LinearGradient, Stop } from 'react-native-svg';
+
+import { useTheme } from '../../preferences/theme/ThemeContext';
+import type { ColorKey } from '../../preferences/theme/palettes';
+
+export const GRADIENT_NAME = 'custom-gradient';
+
+type Props = {
+  size: number;
+  /** Width and height of the drawing's own box. */
+  box: readonly [number, number];
+  rotation?: number;
+  /** Defines the shared gradient inside this drawing. */
+  withGradient?: boolean;
+  children: (gradientUrl: string) => ReactNode;
+};
+
+/**
+ * One icon drawing: `size` points wide, scaled from its box, turned about the box centre. The
+ * gradient id carries an instance suffix, as every icon of a web page shares one id space.
+ */
+export function IconSvg({ size, box, rotation = 0, withGradient = false, children }: Props) {
+  const { colors } = useTheme();
+  const gradientId = `${GRADIENT_NAME}-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const [width, height] = box;
+  return (
+    <Svg width={size} height={(size * height) / width} viewBox={`0 0 ${width} ${height}`}>
+      {withGradient ? (
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="1" x2="1" y2="0">
+            <Stop offset="0" stopColor={colors.gradientOrigin} />
+            <Stop offset="1" stopColor={colors.surfaceGradient} />
+          </LinearGradient>
+        </Defs>
+      ) : null}
+      <G rotation={rotation} origin={`${width / 2}, ${height / 2}`}>
+        {children(`url(#${gradientId})`)}
+      </G>
+    </Svg>
+  );
+}
+
+/** The theme colour of `colorKey`, `textPrimary` without one. */
+export function useColor(colorKey: ColorKey | undefined): string {
+  const { colors } = useTheme();
+  return colorKey ? colors[colorKey] : colors.textPrimary;
+}
+
+/** The theme colour of `colorKey`, nothing without one. */
+export function useKeyColor(colorKey: ColorKey | undefined): string | undefined {
+  const { colors } = useTheme();
+  return colorKey ? colors[colorKey] : undefined;
+}

@@ -1,0 +1,4 @@
+/** Runs `callback` on the next display frame. */
+export function runOnNextFrame(callback: () => void): void {
+  requestAnimationFrame(() => callback());
+}
