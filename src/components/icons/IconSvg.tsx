@@ -34,7 +34,7 @@ export function IconSvg({ size, box, rotation = 0, withGradient = false, childre
           </LinearGradient>
         </Defs>
       ) : null}
-      <G rotation={rotation} origin={`${width / 2}, ${height / 2}`}>
+      <G transform={`rotate(${rotation} ${width / 2} ${height / 2})`}>
         {children(`url(#${gradientId})`)}
       </G>
     </Svg>

@@ -28,7 +28,9 @@ function draw(element: ReactElement, theme: Theme = lightTheme) {
     strokes: paths.map((p) => p.stroke),
     gradients: view.UNSAFE_queryAllByType(LinearGradient).length,
     // The last group is the icon's own; the first ones belong to the Svg element.
-    rotation: view.UNSAFE_getAllByType(G).at(-1)?.props.rotation as number,
+    rotation: Number(
+      /rotate\((-?\d+)/.exec(String(view.UNSAFE_getAllByType(G).at(-1)?.props.transform))?.[1],
+    ),
   };
 }
 

@@ -12,6 +12,11 @@ import {
   setThemeModePreference,
 } from './themeModeSlice';
 import { statusBarProps } from './ThemeWrapper';
+import ThemeWrapper from './ThemeWrapper.connector';
+import { useTheme } from '../theme/ThemeContext';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 jest.mock('../../platform/appearance', () => ({ getAppearance: jest.fn() }));
 
@@ -105,5 +110,22 @@ describe('theme mode', () => {
     ['light on iOS', 'light', 'ios', 12, { barStyle: 'dark-content', backgroundColor: '#ffffff' }],
   ])('status bar: %s', (_name, mode, os, version, expected) => {
     expect(statusBarProps(getModeTheme(mode), os, version)).toEqual(expected);
+  });
+
+  it('draws light at once, then the stored look once it is read', async () => {
+    await AsyncStorage.setItem('themeModePreference', '"dark"');
+    appearance.mockReturnValue('light');
+    function Probe() {
+      return <Text testID="probe">{useTheme().mode}</Text>;
+    }
+    render(
+      <Provider store={createAppStore()}>
+        <ThemeWrapper>
+          <Probe />
+        </ThemeWrapper>
+      </Provider>,
+    );
+    expect(screen.getByTestId('probe').props.children).toBe('light');
+    await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('dark'));
   });
 });
