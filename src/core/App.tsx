@@ -2,9 +2,12 @@ import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
+import { homeScheduleQuery } from '../data/requests';
 import ThemeWrapper from '../preferences/themeMode/ThemeWrapper.connector';
 import { MONTSERRAT_FONTS } from '../preferences/theme/fonts';
 import { Gallery } from '../screens/dev/Gallery/Gallery';
+import BroadcastsList from '../screens/schedule/BroadcastsList/BroadcastsList.connector';
+import { getStartOfToday } from './dates';
 import { createAppStore } from './store/createAppStore';
 
 const store = createAppStore();
@@ -18,7 +21,13 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <Provider store={store}>
-      <ThemeWrapper>{showGallery ? <Gallery /> : null}</ThemeWrapper>
+      <ThemeWrapper>
+        {showGallery ? (
+          <Gallery />
+        ) : (
+          <BroadcastsList query={homeScheduleQuery(getStartOfToday())} />
+        )}
+      </ThemeWrapper>
       <Toast />
     </Provider>
   );

@@ -90,6 +90,11 @@ export function getTime(): string {
   return instant(dayjs());
 }
 
+/** The local midnight that began today, in the default instant form. */
+export function getStartOfToday(): string {
+  return instant(dayjs().startOf('day'));
+}
+
 /** Day `weekday` of the Sunday-to-Saturday week of today (0 is this week's Sunday, 7 the next). */
 export function getDay(weekday: number): string {
   const today = dayjs();

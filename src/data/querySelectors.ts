@@ -36,6 +36,13 @@ export function selectPaginatedQueryError(state: DataState, key: string): Pagina
   return NO_ERROR;
 }
 
+// The same ids over the same table give the same list object, so that connectors can tell by
+// identity that a list did not change.
+const listMemo = new WeakMap<
+  readonly EntityId[],
+  { table: DataState[EntityName]; list: (EntityRecord | undefined)[] }
+>();
+
 export function selectQueryDataList(
   state: DataState,
   entityName: EntityName,
@@ -44,7 +51,11 @@ export function selectQueryDataList(
   const ids = listOf(entry?.data);
   if (!ids || ids.length === 0) return [];
   const table = state[entityName];
-  return ids.map((id) => table.get(id));
+  const known = listMemo.get(ids);
+  if (known?.table === table) return known.list;
+  const list = ids.map((id) => table.get(id));
+  listMemo.set(ids, { table, list });
+  return list;
 }
 
 export function selectQueryDataItem(

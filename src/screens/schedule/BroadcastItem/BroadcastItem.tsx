@@ -1,0 +1,165 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { NamedAnimationView } from '../../../components/NamedAnimationView';
+import { TranslatedText } from '../../../components/TranslatedText';
+import { formatTime } from '../../../core/dates';
+import type { Broadcast } from '../../../data/records';
+import { runOnNextFrame } from '../../../platform/nextFrame';
+import { useTheme } from '../../../preferences/theme/ThemeContext';
+import { screenMetrics } from '../../../preferences/theme/screenMetrics';
+import type { Theme } from '../../../preferences/theme/themeRecord';
+import { AffiliateLink } from '../../broadcast/Channels/AffiliateLink';
+import { Channels } from '../../broadcast/Channels/Channels';
+import { getAffiliatedChannelId } from '../../broadcast/Channels/channelRules';
+import { getMatchEstimatedStatus, getMatchLabel, isBroadcastPerempted } from './matchStatus';
+import { MatchDetails } from './MatchDetails';
+
+/** Every row of a schedule has this height, so the list can place rows without measuring. */
+export const BROADCAST_ITEM_HEIGHT = screenMetrics.isSmallWidth ? 55 : 60;
+const DIVIDER_HEIGHT = screenMetrics.isSmallWidth ? 30 : 35;
+
+/** What a row needs to open the detail of its broadcast. */
+export type RowNavigation = {
+  navigate(target: { name: 'broadcast'; key: string; params: { id: string } }): void;
+};
+
+export type BroadcastItemProps = {
+  broadcast: Broadcast;
+  navigation?: RowNavigation;
+  showAffiliatedLink?: boolean;
+  isLastSectionItem?: boolean;
+  noBorder?: boolean;
+};
+
+function makeStyles(theme: Theme) {
+  return StyleSheet.create({
+    card: {
+      height: BROADCAST_ITEM_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: theme.radius.item,
+      borderBottomWidth: theme.borderWidth.smallSeparator,
+      borderBottomColor: theme.colors.divider,
+      overflow: 'hidden',
+    },
+    edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 2 },
+    timeColumn: { width: 56, alignItems: 'center', justifyContent: 'center' },
+    time: {
+      fontFamily: theme.font.medium,
+      fontSize: theme.fontSizes.caption,
+      lineHeight: theme.lineHeight.caption,
+    },
+    live: {
+      fontFamily: theme.font.bold,
+      fontSize: theme.fontSizes.smallLabel,
+      lineHeight: theme.lineHeight.smallLabel,
+      color: theme.colors.secondary,
+    },
+    divider: { width: 1, height: DIVIDER_HEIGHT, backgroundColor: theme.colors.divider },
+  });
+}
+
+function BroadcastItemView({
+  broadcast,
+  navigation,
+  showAffiliatedLink = false,
+  isLastSectionItem = false,
+  noBorder = false,
+}: BroadcastItemProps) {
+  const theme = useTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  if (isBroadcastPerempted(broadcast.date)) return null;
+
+  const status = getMatchEstimatedStatus(broadcast);
+  const { colors } = theme;
+  const played = status === 'played';
+  const playing = status === 'playing';
+  const affiliatedId = showAffiliatedLink ? getAffiliatedChannelId(broadcast.channel) : undefined;
+
+  const card = (
+    <View
+      testID={`broadcast-card-${broadcast.id}`}
+      style={[
+        styles.card,
+        { backgroundColor: played ? colors.backgroundPrimary0 : colors.background0 },
+      ]}
+    >
+      {noBorder || played ? null : playing ? (
+        <View
+          testID="status-edge-live"
+          style={[styles.edge, { backgroundColor: colors.secondary }]}
+        />
+      ) : (
+        <LinearGradient
+          testID="status-edge-fixture"
+          style={styles.edge}
+          colors={[colors.lineGradient, colors.gradientOrigin]}
+          locations={[0, 0.75]}
+          start={{ x: 0, y: 0.2 }}
+          end={{ x: 0, y: 1 }}
+        />
+      )}
+      <View style={styles.timeColumn}>
+        <Text
+          style={[
+            styles.time,
+            {
+              color: played
+                ? colors.textDisabled
+                : playing
+                  ? colors.secondary
+                  : colors.textSecondary,
+            },
+          ]}
+        >
+          {formatTime(broadcast.date)}
+        </Text>
+        {playing ? <TranslatedText translationKey="broadcast.liveTag" style={styles.live} /> : null}
+      </View>
+      <View style={styles.divider} />
+      <MatchDetails
+        matchLabel={getMatchLabel(broadcast.match)}
+        competitionName={broadcast.match.phaseTournamentCompetitionName ?? ''}
+        colorKey={played ? 'textDisabled' : undefined}
+      />
+      <Channels broadcast={broadcast} matchPlayed={played} />
+    </View>
+  );
+
+  const open = () =>
+    runOnNextFrame(() =>
+      navigation?.navigate({
+        name: 'broadcast',
+        key: `broadcast_${broadcast.id}`,
+        params: { id: broadcast.id },
+      }),
+    );
+
+  return (
+    <NamedAnimationView
+      name="itemFadeInUp"
+      duration={400}
+      style={{ marginBottom: isLastSectionItem ? theme.margins.x2 : theme.margins.x05 }}
+    >
+      {navigation ? (
+        <TouchableOpacity testID={`broadcast-${broadcast.id}`} activeOpacity={0.5} onPress={open}>
+          {card}
+        </TouchableOpacity>
+      ) : (
+        card
+      )}
+      {affiliatedId ? <AffiliateLink channelId={affiliatedId} /> : null}
+    </NamedAnimationView>
+  );
+}
+
+/**
+ * One broadcast of a schedule. It redraws only when it becomes, or stops being, the last of its
+ * day: status, "Live" and hiding are evaluated when the row is created.
+ */
+export const BroadcastItem = memo(
+  BroadcastItemView,
+  (previous, next) => previous.isLastSectionItem === next.isLastSectionItem,
+);

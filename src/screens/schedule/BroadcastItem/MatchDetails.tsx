@@ -1,0 +1,47 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../../preferences/theme/ThemeContext';
+import type { ColorKey } from '../../../preferences/theme/palettes';
+
+type Props = { matchLabel: string; competitionName: string; colorKey?: ColorKey };
+
+/** The match on up to two lines, its competition on one. */
+export const MatchDetails = memo(function MatchDetails({
+  matchLabel,
+  competitionName,
+  colorKey,
+}: Props) {
+  const theme = useTheme();
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        column: { flex: 1, justifyContent: 'center', marginLeft: theme.margins.x1 },
+        label: {
+          fontFamily: theme.font.semiBold,
+          fontSize: theme.fontSizes.caption,
+          lineHeight: theme.lineHeight.caption,
+        },
+        competition: {
+          fontFamily: theme.font.light,
+          fontSize: theme.fontSizes.smallLabel,
+          lineHeight: theme.lineHeight.smallLabel,
+        },
+      }),
+    [theme],
+  );
+  const { colors } = theme;
+  return (
+    <View style={styles.column}>
+      <Text numberOfLines={2} style={[styles.label, { color: colors[colorKey ?? 'textPrimary'] }]}>
+        {matchLabel}
+      </Text>
+      <Text
+        numberOfLines={1}
+        style={[styles.competition, { color: colors[colorKey ?? 'textSecondary'] }]}
+      >
+        {competitionName}
+      </Text>
+    </View>
+  );
+});

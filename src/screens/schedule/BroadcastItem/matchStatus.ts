@@ -1,0 +1,29 @@
+import type { Broadcast, Match } from '../../../data/records';
+
+export type MatchStatus = 'fixture' | 'playing' | 'played';
+
+const PLAYED_AFTER = 120 * 60_000;
+const HIDDEN_AFTER = 150 * 60_000;
+
+function startOf(date: string): number {
+  return new Date(date).getTime();
+}
+
+/** Estimated from the start time and the clock alone: playing for two hours, then played. */
+export function getMatchEstimatedStatus(broadcast: Pick<Broadcast, 'date'>): MatchStatus {
+  const elapsed = Date.now() - startOf(broadcast.date);
+  if (elapsed < 0) return 'fixture';
+  return elapsed < PLAYED_AFTER ? 'playing' : 'played';
+}
+
+/** A broadcast leaves the schedule once 150 minutes have passed since its start. */
+export function isBroadcastPerempted(date: string): boolean {
+  return startOf(date) + HIDDEN_AFTER < Date.now();
+}
+
+/** "Home - Away" from the short names, else the match's description. */
+export function getMatchLabel(match: Pick<Match, 'homeTeam' | 'awayTeam' | 'description'>): string {
+  const home = match.homeTeam?.shortName;
+  const away = match.awayTeam?.shortName;
+  return home && away ? `${home} - ${away}` : match.description;
+}

@@ -1,0 +1,201 @@
+import { Component, type ContextType, type ReactElement } from 'react';
+import {
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  type SectionListRenderItemInfo,
+} from 'react-native';
+
+import { showToaster } from '../../../core/showToaster';
+import type { Query } from '../../../data/Query';
+import type { PaginatedQueryError } from '../../../data/querySelectors';
+import type { Broadcast } from '../../../data/records';
+import { ThemeContext } from '../../../preferences/theme/ThemeContext';
+import { getAffiliatedChannelId } from '../../broadcast/Channels/channelRules';
+import { BroadcastItem, type RowNavigation } from '../BroadcastItem/BroadcastItem';
+import { isBroadcastPerempted } from '../BroadcastItem/matchStatus';
+import { BroadcastsListEmpty } from './BroadcastsListEmpty';
+import { BroadcastsListFooter } from './BroadcastsListFooter';
+import { BroadcastsSectionHeader } from './BroadcastsSectionHeader';
+import type { DaySection } from './groupBroadcastByDaySection';
+
+export type BroadcastsListProps = {
+  query: Query;
+  isLoading: boolean;
+  isRefreshLoading: boolean;
+  error: PaginatedQueryError;
+  data: readonly unknown[] | object | undefined;
+  sections: DaySection[];
+  fetch: (query: Query, refresh?: boolean) => unknown;
+  navigation?: RowNavigation;
+  shouldHideSectionHeaders?: boolean;
+  ListHeaderComponent?: ReactElement | null;
+  /** Drawn after the first day only: the in-feed ad's place. */
+  firstSectionFooter?: ReactElement | null;
+  testID?: string;
+};
+
+type State = { closedSections: Readonly<Record<number, boolean>> };
+
+const lengthOf = (data: BroadcastsListProps['data']) => (Array.isArray(data) ? data.length : 0);
+
+function sameClosedSections(a: State['closedSections'], b: State['closedSections']): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) if (!!a[Number(key)] !== !!b[Number(key)]) return false;
+  return true;
+}
+
+/** The schedule: day sections of broadcasts, loaded page by page. */
+export class BroadcastsList extends Component<BroadcastsListProps, State> {
+  // A theme change reaches the list through its context, whatever its redraw rule says.
+  static override contextType = ThemeContext;
+
+  override state: State = { closedSections: {} };
+
+  /** Channels already given their offer strip, by row: bookkeeping that never redraws. */
+  private affiliatedChannels = new Map<string, string>();
+
+  override componentDidMount() {
+    this.props.fetch(this.props.query);
+  }
+
+  override shouldComponentUpdate(next: BroadcastsListProps, nextState: State): boolean {
+    const previous = this.props;
+    if (
+      previous.error.onLoad !== next.error.onLoad ||
+      previous.error.onLoadMore !== next.error.onLoadMore ||
+      previous.query.key !== next.query.key
+    ) {
+      return true;
+    }
+    if (!sameClosedSections(this.state.closedSections, nextState.closedSections)) return true;
+    if (previous.data === undefined || previous.data === null) {
+      return next.data !== undefined && next.data !== null;
+    }
+    return !(
+      next.data !== undefined &&
+      next.data !== null &&
+      lengthOf(next.data) === lengthOf(previous.data)
+    );
+  }
+
+  override componentDidUpdate(previous: BroadcastsListProps) {
+    const { query, error } = this.props;
+    if (previous.query.key !== query.key) {
+      this.setState({ closedSections: {} });
+      this.props.fetch(query);
+    } else if (!previous.error.onLoadMore && error.onLoadMore) {
+      showToaster('home.broadcasts_fetchmore_errorMessage');
+    }
+  }
+
+  private onEndReached = () => {
+    const { data, isLoading, isRefreshLoading, error, query } = this.props;
+    if (lengthOf(data) === 0 || isLoading || isRefreshLoading || error.onLoadMore) return;
+    this.props.fetch(query);
+  };
+
+  private onRefresh = () => {
+    if (this.props.isRefreshLoading) return;
+    this.affiliatedChannels.clear();
+    this.props.fetch(this.props.query, true);
+  };
+
+  private onLoadMore = () => {
+    if (this.props.isLoading) return;
+    this.props.fetch(this.props.query);
+  };
+
+  private toggleSection = (index: number) => {
+    this.setState(({ closedSections }) => ({
+      closedSections: { ...closedSections, [index]: !closedSections[index] },
+    }));
+  };
+
+  /**
+   * The first row produced for an affiliated channel carries its offer, and keeps it when it is
+   * drawn again. Hidden rows draw nothing, so they do not use up the offer.
+   */
+  private showsAffiliatedLink(broadcast: Broadcast, rowKey: string): boolean {
+    const channelId = broadcast.channel ? getAffiliatedChannelId(broadcast.channel) : undefined;
+    if (!channelId || isBroadcastPerempted(broadcast.date)) return false;
+    const owner = this.affiliatedChannels.get(channelId);
+    if (owner === undefined) {
+      this.affiliatedChannels.set(channelId, rowKey);
+      return true;
+    }
+    return owner === rowKey;
+  }
+
+  private renderItem = ({
+    item,
+    index,
+    section,
+  }: SectionListRenderItemInfo<Broadcast, DaySection>) => {
+    if (this.state.closedSections[section.index]) return null;
+    const rowKey = keyOf(item, index);
+    return (
+      <BroadcastItem
+        broadcast={item}
+        navigation={this.props.navigation}
+        isLastSectionItem={index === section.data.length - 1}
+        showAffiliatedLink={this.showsAffiliatedLink(item, rowKey)}
+      />
+    );
+  };
+
+  private renderSectionHeader = ({ section }: { section: DaySection }) => (
+    <BroadcastsSectionHeader
+      shouldHideHeader={!!this.props.shouldHideSectionHeaders}
+      title={section.title}
+      isClosed={!!this.state.closedSections[section.index]}
+      onToggle={() => this.toggleSection(section.index)}
+    />
+  );
+
+  private renderSectionFooter = ({ section }: { section: DaySection }) =>
+    section.index === 0 ? (this.props.firstSectionFooter ?? null) : null;
+
+  override render() {
+    const { sections, isLoading, isRefreshLoading, error, ListHeaderComponent, testID } =
+      this.props;
+    const busy = isLoading || isRefreshLoading;
+    const { colors } = this.context as ContextType<typeof ThemeContext>;
+    return (
+      <SectionList<Broadcast, DaySection>
+        testID={testID ?? 'broadcasts-list'}
+        style={[styles.list, { backgroundColor: colors.background1 }]}
+        contentContainerStyle={sections.length === 0 ? styles.emptyContent : styles.content}
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={this.renderItem}
+        renderSectionHeader={this.renderSectionHeader}
+        renderSectionFooter={this.renderSectionFooter}
+        stickySectionHeadersEnabled
+        initialNumToRender={15}
+        onEndReachedThreshold={0.5}
+        onEndReached={this.onEndReached}
+        refreshControl={
+          <RefreshControl refreshing={busy} onRefresh={this.onRefresh} tintColor={colors.primary} />
+        }
+        ListHeaderComponent={ListHeaderComponent}
+        ListEmptyComponent={
+          <BroadcastsListEmpty isLoading={busy} error={error} onRefresh={this.onRefresh} />
+        }
+        ListFooterComponent={
+          <BroadcastsListFooter isLoading={busy} error={error} onLoadMore={this.onLoadMore} />
+        }
+      />
+    );
+  }
+}
+
+function keyOf(broadcast: Broadcast, index: number): string {
+  return `${broadcast.id}-${index}`;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 8 },
+  emptyContent: { flexGrow: 1 },
+});

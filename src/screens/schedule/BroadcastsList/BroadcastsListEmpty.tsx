@@ -1,0 +1,28 @@
+import { memo } from 'react';
+
+import type { PaginatedQueryError } from '../../../data/querySelectors';
+import { EmptyContent } from './EmptyContent';
+import { ErrorPage } from './ErrorPage';
+
+type Props = { isLoading: boolean; error: PaginatedQueryError; onRefresh: () => void };
+
+function BroadcastsListEmptyView({ isLoading, error, onRefresh }: Props) {
+  if (error.onLoad) {
+    return (
+      <ErrorPage
+        messageKey="home.broadcasts_fetch_errorMessage"
+        buttonKey="home.broadcasts_fetch_errorButton"
+        onPress={onRefresh}
+      />
+    );
+  }
+  if (isLoading) return null;
+  return <EmptyContent textKey="home.broadcasts_no_content" />;
+}
+
+/** What an empty schedule shows: the first-load error, nothing while loading, or "Aucun matchs.". */
+export const BroadcastsListEmpty = memo(
+  BroadcastsListEmptyView,
+  (previous, next) =>
+    previous.error.onLoad === next.error.onLoad && previous.isLoading === next.isLoading,
+);

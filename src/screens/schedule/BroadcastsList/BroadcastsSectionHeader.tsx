@@ -1,0 +1,85 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Collapse } from '../../../components/icons/icons';
+import { USE_NATIVE_DRIVER } from '../../../platform/nativeDriver';
+import { useTheme } from '../../../preferences/theme/ThemeContext';
+
+type Props = { shouldHideHeader: boolean; title: string; isClosed: boolean; onToggle: () => void };
+
+const OPEN = 0;
+const CLOSED = 1;
+
+function SectionHeaderView({ shouldHideHeader, title, isClosed, onToggle }: Props) {
+  const theme = useTheme();
+  const [fade] = useState(() => new Animated.Value(0));
+  const [turn] = useState(() => new Animated.Value(isClosed ? CLOSED : OPEN));
+  const [closed, setClosed] = useState(isClosed);
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        bar: {
+          height: 42,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: theme.margins.x1,
+          backgroundColor: theme.colors.background1,
+        },
+        title: {
+          marginLeft: theme.margins.x05,
+          fontFamily: theme.font.semiBold,
+          fontSize: theme.fontSizes.h2,
+          lineHeight: theme.lineHeight.h2,
+          color: theme.colors.textPrimary,
+        },
+      }),
+    [theme],
+  );
+
+  useEffect(() => {
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: 200,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [fade]);
+
+  if (shouldHideHeader)
+    return <View testID="section-spacer" style={{ height: theme.margins.x2 }} />;
+
+  const press = () => {
+    const next = !closed;
+    setClosed(next);
+    Animated.timing(turn, {
+      toValue: next ? CLOSED : OPEN,
+      duration: 200,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+    onToggle();
+  };
+  const rotate = turn.interpolate({ inputRange: [OPEN, CLOSED], outputRange: ['0deg', '-90deg'] });
+
+  return (
+    <Animated.View style={{ opacity: fade }}>
+      <TouchableOpacity
+        testID={`section-header-${title}`}
+        activeOpacity={0.7}
+        onPress={press}
+        style={styles.bar}
+      >
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <Collapse size={22} colorKey="textPrimary" />
+        </Animated.View>
+        <Text style={styles.title}>{title}</Text>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+/** A sticky day header; it redraws only for a new title, its arrow turning by animation. */
+export const BroadcastsSectionHeader = memo(
+  SectionHeaderView,
+  (previous, next) =>
+    previous.title === next.title && previous.shouldHideHeader === next.shouldHideHeader,
+);
