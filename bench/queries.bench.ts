@@ -23,14 +23,14 @@ function broadcastPage(page: number): object[] {
 function run(total: number): { load: number; select: number } {
   const pages = Array.from({ length: total / PAGE_SIZE }, (_, p) => broadcastPage(p));
   const store = createAppStore();
-  const started = performance.now();
+  const started = nowMs();
   pages.forEach((records, p) => {
     store.dispatch(paginatedQueryStart(KEY, p + 1));
     store.dispatch(paginatedQuerySuccess(KEY, p + 1, 0, listNormalizer('broadcasts', records)));
   });
-  const loaded = performance.now();
+  const loaded = nowMs();
   const list = selectQueryData(store.getState(), 'broadcasts', KEY) as unknown[];
-  const selected = performance.now();
+  const selected = nowMs();
   if (list.length !== total) throw new Error(`expected ${total} ids, got ${list.length}`);
   return { load: loaded - started, select: selected - loaded };
 }
@@ -43,14 +43,20 @@ const best = (total: number) => {
   };
 };
 
-console.log('ids      load+merge (ms)  per id (ns)  select list (ms)  per id (ns)');
-const perId: number[] = [];
-for (const total of [10_000, 100_000]) {
-  const { load, select } = best(total);
-  perId.push(((load + select) * 1e6) / total);
-  console.log(
-    `${String(total).padEnd(8)} ${load.toFixed(1).padStart(15)}  ${((load * 1e6) / total).toFixed(0).padStart(11)}` +
-      `  ${select.toFixed(1).padStart(16)}  ${((select * 1e6) / total).toFixed(0).padStart(11)}`,
-  );
-}
-console.log(`time per id at 100,000 / at 10,000: ${(perId[1] / perId[0]).toFixed(2)}`);
+const print = (line: string) => process.stdout.write(`${line}\n`);
+/** High-resolution milliseconds. */
+const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
+
+it('loads 10,000 and 100,000 ids page by page', () => {
+  print('ids      load+merge (ms)  per id (ns)  select list (ms)  per id (ns)');
+  const perId: number[] = [];
+  for (const total of [10_000, 100_000]) {
+    const { load, select } = best(total);
+    perId.push(((load + select) * 1e6) / total);
+    print(
+      `${String(total).padEnd(8)} ${load.toFixed(1).padStart(15)}  ${((load * 1e6) / total).toFixed(0).padStart(11)}` +
+        `  ${select.toFixed(1).padStart(16)}  ${((select * 1e6) / total).toFixed(0).padStart(11)}`,
+    );
+  }
+  print(`time per id at 100,000 / at 10,000: ${(perId[1] / perId[0]).toFixed(2)}`);
+});

@@ -724,7 +724,10 @@ export function generateDataset(seed: number, anchor: Date): Dataset {
   const shared = matches.find((match) => match.competitionId === '1' && match.date > anchor);
   if (shared) addBroadcast(shared, '4100000000000000001');
 
-  broadcasts.sort((a, b) => a.date.getTime() - b.date.getTime() || a.id.localeCompare(b.id));
+  // Nothing earlier than three hours before the anchor, whatever the day's fixtures were.
+  const earliest = Math.floor(anchor.getTime() / 60000) * 60000 - 3 * 3600000;
+  const shown = broadcasts.filter((broadcast) => broadcast.date.getTime() >= earliest);
+  shown.sort((a, b) => a.date.getTime() - b.date.getTime() || a.id.localeCompare(b.id));
 
   const { phases, classements } = standings(random, teamsByCompetition);
 
@@ -735,7 +738,7 @@ export function generateDataset(seed: number, anchor: Date): Dataset {
     ),
     teams,
     matches,
-    broadcasts,
+    broadcasts: shown,
     phases,
     classements,
   };

@@ -3,3 +3,6 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The process entry registers the named animations before anything is drawn.
+require('../src/preferences/theme/namedAnimations').registerNamedAnimations();

@@ -5,13 +5,9 @@ import { pushLevel } from './logLevels';
  * new table and leaves this one as it was, in time proportional to the records added.
  */
 export class EntityTable<T = unknown> {
-  private static readonly EMPTY = new EntityTable<never>([], 0);
+  private static readonly EMPTY = new EntityTable<never>([]);
 
-  private constructor(
-    private readonly levels: readonly ReadonlyMap<string, T>[],
-    /** Number of distinct ids. */
-    readonly size: number,
-  ) {}
+  private constructor(private readonly levels: readonly ReadonlyMap<string, T>[]) {}
 
   static empty<T>(): EntityTable<T> {
     return EntityTable.EMPTY as EntityTable<T>;
@@ -38,18 +34,14 @@ export class EntityTable<T = unknown> {
   /** The table with these records written in, each replacing any former record of its id whole. */
   withRecords(records: Readonly<Record<string, T>>): EntityTable<T> {
     const batch = new Map<string, T>();
-    let added = 0;
-    for (const key of Object.keys(records)) {
-      if (!this.has(key)) added += 1;
-      batch.set(key, records[key]);
-    }
+    for (const key of Object.keys(records)) batch.set(key, records[key]);
     if (batch.size === 0) return this;
     const levels = pushLevel(this.levels, batch, (older, newer) => {
       const merged = new Map(older);
       for (const [key, value] of newer) merged.set(key, value);
       return merged;
     });
-    return new EntityTable(levels, this.size + added);
+    return new EntityTable(levels);
   }
 
   /** Every record once, in the order their ids first arrived. */

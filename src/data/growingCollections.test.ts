@@ -30,7 +30,6 @@ describe('EntityTable', () => {
       b += 1;
     }
     for (const [version, expected] of versions) {
-      expect(version.size).toBe(expected.size);
       expect(version.toRecord()).toEqual(Object.fromEntries(expected));
       expect(version.values()).toEqual([...expected.values()]);
     }

@@ -10,7 +10,7 @@ import { groupBroadcastByDaySection } from './groupBroadcastByDaySection';
 type OwnProps = { query: Query };
 
 /** Each list keeps its last sections, so a store change that leaves its data alone costs nothing. */
-function makeMapStateToProps() {
+export function makeMapStateToProps() {
   let lastData: unknown;
   let lastGrouped: ReturnType<typeof groupBroadcastByDaySection<{ data?: unknown }>> | undefined;
   return (state: DataState, { query }: OwnProps) => {

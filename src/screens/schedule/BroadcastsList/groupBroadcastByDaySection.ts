@@ -5,18 +5,21 @@ export type DaySection = { title: string; index: number; data: Broadcast[] };
 
 /**
  * Runs of equal day labels, in list order: the API sends broadcasts by date, so runs are never
- * sorted or merged. Linear in the number of broadcasts; equal dates are labelled once.
+ * sorted or merged. Linear in the number of broadcasts.
  */
 export function groupByDay(broadcasts: readonly (Broadcast | undefined)[]): DaySection[] {
   const sections: DaySection[] = [];
-  const labels = new Map<string, string>();
+  // A label depends on the local calendar day alone: each day is labelled once.
+  const labels = new Map<number, string>();
   let current: DaySection | undefined;
   for (const broadcast of broadcasts) {
     if (!broadcast) continue;
-    let title = labels.get(broadcast.date);
+    const start = new Date(broadcast.date);
+    const day = start.getFullYear() * 10_000 + start.getMonth() * 100 + start.getDate();
+    let title = labels.get(day);
     if (title === undefined) {
       title = getDateLabel(broadcast.date);
-      labels.set(broadcast.date, title);
+      labels.set(day, title);
     }
     if (!current || current.title !== title) {
       current = { title, index: sections.length, data: [] };

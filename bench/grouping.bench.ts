@@ -1,0 +1,39 @@
+// Day sections over growing schedules: the time per broadcast should stay flat.
+import { groupByDay } from '../src/screens/schedule/BroadcastsList/groupBroadcastByDaySection';
+import { broadcastFixture } from '../src/testing/broadcastFixture';
+
+function schedule(count: number) {
+  const today = new Date();
+  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 10).getTime();
+  // Ten broadcasts a day, on the quarter hour.
+  return Array.from({ length: count }, (_, i) =>
+    broadcastFixture(
+      String(i),
+      new Date(start + Math.floor(i / 10) * 86_400_000 + (i % 10) * 900_000).toISOString(),
+    ),
+  );
+}
+
+const print = (line: string) => process.stdout.write(`${line}\n`);
+/** High-resolution milliseconds. */
+const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
+
+it('groups 1,000, 10,000 and 100,000 broadcasts by day', () => {
+  print('broadcasts  group (ms)  per broadcast (ns)');
+  const perItem: number[] = [];
+  for (const count of [1_000, 10_000, 100_000]) {
+    const broadcasts = schedule(count);
+    let best = Infinity;
+    for (let run = 0; run < 5; run += 1) {
+      const started = nowMs();
+      const sections = groupByDay(broadcasts);
+      best = Math.min(best, nowMs() - started);
+      if (sections.length !== Math.ceil(count / 10)) throw new Error('unexpected sections');
+    }
+    perItem.push((best * 1e6) / count);
+    print(
+      `${String(count).padEnd(11)} ${best.toFixed(2).padStart(10)}  ${((best * 1e6) / count).toFixed(0).padStart(18)}`,
+    );
+  }
+  print(`time per broadcast at 100,000 / at 1,000: ${(perItem[2] / perItem[0]).toFixed(2)}`);
+});

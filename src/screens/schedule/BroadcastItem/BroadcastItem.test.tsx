@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { lightTheme } from '../../../preferences/theme/themeRecord';
+import { broadcastFixture, RMC_1 } from '../../../testing/broadcastFixture';
+import { BroadcastItem } from './BroadcastItem';
+
+jest.mock('../../../platform/nextFrame', () => {
+  const queue: (() => void)[] = [];
+  return {
+    runOnNextFrame: (callback: () => void) => queue.push(callback),
+    flushFrames: () => queue.splice(0).forEach((callback) => callback()),
+  };
+});
+const { flushFrames } = jest.requireMock('../../../platform/nextFrame') as {
+  flushFrames: () => void;
+};
+
+const NOW = Date.parse('2024-10-05T21:00:00+02:00');
+const MINUTE = 60_000;
+const at = (offset: number) => new Date(NOW + offset).toISOString();
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+const cardBackground = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(`broadcast-card-${id}`).props.style).backgroundColor;
+
+describe('BroadcastItem', () => {
+  it.each<[string, number, string, string | null, boolean]>([
+    ['coming', 30 * MINUTE, lightTheme.colors.background0, 'status-edge-fixture', false],
+    ['live', -MINUTE, lightTheme.colors.background0, 'status-edge-live', true],
+    ['over', -120 * MINUTE, lightTheme.colors.backgroundPrimary0, null, false],
+  ])('draws a %s match', (_name, offset, background, edge, live) => {
+    render(<BroadcastItem broadcast={broadcastFixture('1', at(offset))} />);
+    expect(cardBackground('1')).toBe(background);
+    for (const id of ['status-edge-fixture', 'status-edge-live']) {
+      expect(screen.queryByTestId(id) !== null).toBe(id === edge);
+    }
+    expect(screen.queryByText('Live') !== null).toBe(live);
+    expect(screen.getByText('Home1 - Away')).toBeTruthy();
+  });
+
+  it('leaves the status edge out with noBorder', () => {
+    render(<BroadcastItem broadcast={broadcastFixture('1', at(-MINUTE))} noBorder />);
+    expect(screen.queryByTestId('status-edge-live')).toBeNull();
+  });
+
+  it('shows the affiliate strip of the parent when asked, and nothing at all once hidden', () => {
+    const { unmount } = render(
+      <BroadcastItem broadcast={broadcastFixture('1', at(0), RMC_1)} showAffiliatedLink />,
+    );
+    expect(screen.getByTestId('affiliate-1939041471180384432')).toBeTruthy();
+    unmount();
+    render(
+      <BroadcastItem
+        broadcast={broadcastFixture('2', at(-151 * MINUTE), RMC_1)}
+        showAffiliatedLink
+      />,
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('opens the detail on the next frame, with the broadcast key', () => {
+    const navigate = jest.fn();
+    render(<BroadcastItem broadcast={broadcastFixture('7', at(0))} navigation={{ navigate }} />);
+    fireEvent.press(screen.getByTestId('broadcast-7'));
+    expect(navigate).not.toHaveBeenCalled();
+    flushFrames();
+    expect(navigate).toHaveBeenCalledWith({
+      name: 'broadcast',
+      key: 'broadcast_7',
+      params: { id: '7' },
+    });
+  });
+
+  it('cannot be tapped without navigation', () => {
+    render(<BroadcastItem broadcast={broadcastFixture('7', at(0))} />);
+    expect(screen.queryByTestId('broadcast-7')).toBeNull();
+  });
+
+  it('redraws only when its last-in-section flag changes', () => {
+    const { rerender } = render(<BroadcastItem broadcast={broadcastFixture('1', at(MINUTE))} />);
+    // Later a new record and the passing of time: the row keeps what it drew.
+    jest.setSystemTime(NOW + 2 * MINUTE);
+    rerender(<BroadcastItem broadcast={broadcastFixture('2', at(MINUTE))} showAffiliatedLink />);
+    expect(screen.getByText('Home1 - Away')).toBeTruthy();
+    expect(screen.queryByText('Live')).toBeNull();
+
+    rerender(<BroadcastItem broadcast={broadcastFixture('2', at(MINUTE))} isLastSectionItem />);
+    expect(screen.getByText('Home2 - Away')).toBeTruthy();
+    expect(screen.getByText('Live')).toBeTruthy();
+  });
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { startDevApi, type DevApi } from '../../../../devapi/server';
+import { createAppStore } from '../../../core/store/createAppStore';
+import { showToaster } from '../../../core/showToaster';
+import { Api } from '../../../data/Api';
+import { Query } from '../../../data/Query';
+import BroadcastsList from './BroadcastsList.connector';
+
+jest.mock('../../../core/showToaster', () => ({ showToaster: jest.fn() }));
+// The one API client, pointed at this test's local data API.
+const mockClient: { api?: Api } = {};
+jest.mock('../../../data/Api', () => ({
+  ...jest.requireActual('../../../data/Api'),
+  getApiForEntity: () => mockClient.api,
+}));
+
+let server: DevApi;
+
+beforeAll(async () => {
+  server = await startDevApi({ port: 0, seed: 5 });
+  mockClient.api = new Api(`http://127.0.0.1:${server.port}/api/1.0/fr/`);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.control.reset();
+  jest.clearAllMocks();
+});
+
+let keySuffix = 0;
+function show(params: Record<string, string | number>) {
+  // Every test its own key: the query registry lives as long as the process.
+  keySuffix += 1;
+  const query = new Query('broadcasts', {
+    'order[date]': 'ASC',
+    ...params,
+    page: 1,
+    itemsPerPage: 8,
+    t: keySuffix,
+  });
+  render(
+    <Provider store={createAppStore()}>
+      <BroadcastsList query={query} />
+    </Provider>,
+  );
+}
+
+const pages = () => server.control.requests().map((request) => request.params.page);
+const endReached = () =>
+  act(() => screen.UNSAFE_getByType(SectionList).props.onEndReached({ distanceFromEnd: 0 }));
+const rows = () => screen.queryAllByTestId(/^broadcast-card-/);
+
+describe('BroadcastsList on the local data API', () => {
+  it('loads page 1, then page 2 once however often the end is reached', async () => {
+    show({});
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(pages()).toEqual(['1']);
+    endReached();
+    endReached();
+    await waitFor(() => expect(pages()).toEqual(['1', '2']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pages()).toEqual(['1', '2']);
+  });
+
+  it('after a failed page 2 shows the toast once and a "Voir plus" band that asks page 3', async () => {
+    server.control.addFault({ entity: 'broadcasts', page: 2, status: 500 });
+    show({});
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    endReached();
+    await screen.findByText('VOIR PLUS');
+    expect(showToaster).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('load-more-button'));
+    await waitFor(() => expect(pages()).toEqual(['1', '2', '3']));
+    await waitFor(() => expect(screen.queryByText('VOIR PLUS')).toBeNull());
+    expect(showToaster).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed page 1 shows the error page, whose button loads it again', async () => {
+    server.control.addFault({ entity: 'broadcasts', page: 1, status: 500, times: 1 });
+    show({});
+    await screen.findByText('Impossible de charger le programme TV.');
+    fireEvent.press(screen.getByTestId('error-page-button'));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(pages()).toEqual(['1', '1']);
+  });
+
+  it('shows "Aucun matchs." for an empty schedule and never asks page 2', async () => {
+    show({ team: 'no-such-team' });
+    await screen.findByText('Aucun matchs.');
+    endReached();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pages()).toEqual(['1']);
+  });
+});

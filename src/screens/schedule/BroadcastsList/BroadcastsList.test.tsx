@@ -1,0 +1,224 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl, SectionList } from 'react-native';
+import { connect, Provider } from 'react-redux';
+
+import { createAppStore } from '../../../core/store/createAppStore';
+import { showToaster } from '../../../core/showToaster';
+import { listNormalizer } from '../../../data/normalizers';
+import { Query } from '../../../data/Query';
+import {
+  paginatedQueryError,
+  paginatedQueryRefresh,
+  paginatedQueryStart,
+  paginatedQuerySuccess,
+} from '../../../data/queryActionCreators';
+import type { Broadcast } from '../../../data/records';
+import { broadcastFixture, RMC, RMC_1, RMC_2 } from '../../../testing/broadcastFixture';
+import * as matchStatus from '../BroadcastItem/matchStatus';
+import { BroadcastsList } from './BroadcastsList';
+import { makeMapStateToProps } from './BroadcastsList.connector';
+
+jest.mock('../../../core/showToaster', () => ({ showToaster: jest.fn() }));
+
+const NOW = new Date(2024, 9, 5, 12, 0).getTime();
+const HOUR = 3_600_000;
+const today = (hours: number) => new Date(NOW + hours * HOUR).toISOString();
+const tomorrow = (hours: number) => new Date(NOW + (24 + hours) * HOUR).toISOString();
+
+type Fetch = (query: Query, refresh?: boolean) => { type: 'NOOP' };
+
+function setUp(props: { shouldHideSectionHeaders?: boolean } = {}) {
+  const store = createAppStore();
+  const query = new Query('broadcasts', { 'order[date]': 'ASC', page: 1, itemsPerPage: 5 }, '');
+  // A fresh key per test: the query registry lives as long as the process.
+  const key = query.key + Math.random();
+  Object.defineProperty(query, 'key', { value: key });
+  const fetches: { refresh: boolean }[] = [];
+  const fetch: Fetch = (_query, refresh = false) => {
+    fetches.push({ refresh });
+    return { type: 'NOOP' };
+  };
+  const List = connect(makeMapStateToProps, { fetch })(BroadcastsList);
+  render(
+    <Provider store={store}>
+      <List query={query} {...props} />
+    </Provider>,
+  );
+  const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
+    act(() => void store.dispatch(action));
+  const page = (number: number, broadcasts: Broadcast[]) => {
+    dispatch(paginatedQueryStart(key, number));
+    dispatch(
+      paginatedQuerySuccess(
+        key,
+        number,
+        Date.now() + HOUR,
+        listNormalizer('broadcasts', broadcasts),
+      ),
+    );
+  };
+  return { store, key, fetches, dispatch, page };
+}
+
+const list = () => screen.UNSAFE_getByType(SectionList);
+const endReached = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const strips = () => screen.queryAllByTestId(/^affiliate-/);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('BroadcastsList loading', () => {
+  it('fetches when shown, and asks the next page once per end reached, under the guard', () => {
+    const { fetches, dispatch, page, key } = setUp();
+    expect(fetches).toEqual([{ refresh: false }]);
+
+    endReached(); // no data yet
+    expect(fetches).toHaveLength(1);
+
+    page(1, [broadcastFixture('1', today(1)), broadcastFixture('2', today(2))]);
+    endReached();
+    expect(fetches).toHaveLength(2);
+
+    dispatch(paginatedQueryStart(key, 2));
+    endReached(); // page 2 is loading
+    expect(fetches).toHaveLength(2);
+
+    dispatch(
+      paginatedQueryError(key, 2, new Error('[API] Request Error 500: broadcasts / page=2')),
+    );
+    expect(showToaster).toHaveBeenCalledTimes(1);
+    expect(showToaster).toHaveBeenCalledWith('home.broadcasts_fetchmore_errorMessage');
+    endReached(); // a load-more error is showing
+    expect(fetches).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('load-more-button'));
+    expect(fetches).toHaveLength(3);
+    expect(showToaster).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error page for a failed first page, whose button refreshes unless one is running', () => {
+    const { fetches, dispatch, key } = setUp();
+    dispatch(paginatedQueryStart(key, 1));
+    dispatch(
+      paginatedQueryError(key, 1, new Error('[API] Request Error 500: broadcasts / page=1')),
+    );
+    expect(screen.getByText('Impossible de charger le programme TV.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('error-page-button'));
+    expect(fetches.at(-1)).toEqual({ refresh: true });
+
+    dispatch(paginatedQueryRefresh(key, 1));
+    dispatch(paginatedQueryError(key, 1, new Error('[API] Request Error 500: again')));
+    dispatch(paginatedQueryRefresh(key, 1));
+    const count = fetches.length;
+    pullToRefresh();
+    expect(fetches).toHaveLength(count);
+  });
+
+  it('shows "Aucun matchs." for an empty first page and never asks page 2', () => {
+    const { fetches, page } = setUp();
+    page(1, []);
+    expect(screen.getByText('Aucun matchs.')).toBeTruthy();
+    endReached();
+    expect(fetches).toHaveLength(1);
+  });
+});
+
+describe('BroadcastsList redraws', () => {
+  it('leaves the list and page 1’s rows alone while page 2 loads, and for a page of repeats', () => {
+    const rowDraws = jest.spyOn(matchStatus, 'getMatchEstimatedStatus');
+    const listDraws = jest.spyOn(BroadcastsList.prototype, 'render');
+    const { dispatch, page, key } = setUp();
+    const first = [broadcastFixture('1', today(1)), broadcastFixture('2', today(2))];
+    page(1, first);
+    const drawnIds = () => rowDraws.mock.calls.map(([broadcast]) => (broadcast as Broadcast).id);
+    expect(drawnIds()).toEqual(['1', '2']);
+    const listCount = listDraws.mock.calls.length;
+
+    dispatch(paginatedQueryStart(key, 2));
+    expect(listDraws.mock.calls.length).toBe(listCount);
+
+    rowDraws.mockClear();
+    page(2, [broadcastFixture('3', tomorrow(1)), broadcastFixture('4', tomorrow(2))]);
+    expect(listDraws.mock.calls.length).toBe(listCount + 1);
+    expect(drawnIds()).toEqual(['3', '4']);
+
+    page(3, first);
+    expect(listDraws.mock.calls.length).toBe(listCount + 1);
+  });
+
+  it('redraws the last row of a day when the next page adds to that day, and only it', () => {
+    const rowDraws = jest.spyOn(matchStatus, 'getMatchEstimatedStatus');
+    const { page } = setUp();
+    page(1, [broadcastFixture('1', today(1)), broadcastFixture('2', today(2))]);
+    rowDraws.mockClear();
+    page(2, [broadcastFixture('3', today(3))]);
+    expect(rowDraws.mock.calls.map(([broadcast]) => (broadcast as Broadcast).id)).toEqual([
+      '2',
+      '3',
+    ]);
+  });
+});
+
+describe('BroadcastsList affiliate strips', () => {
+  it('shows the parent’s strip once for all its sub-channels', () => {
+    const { page } = setUp();
+    page(1, [
+      broadcastFixture('1', today(1), RMC_1),
+      broadcastFixture('2', today(2), RMC_2),
+      broadcastFixture('3', today(3), RMC),
+      broadcastFixture('4', today(4), RMC_1),
+    ]);
+    expect(strips()).toHaveLength(1);
+    expect(strips()[0].props.testID).toBe(`affiliate-${RMC.id}`);
+  });
+
+  it('shows it again under the first row produced after a refresh', () => {
+    const { page, dispatch, key, fetches } = setUp();
+    const rows = [broadcastFixture('1', today(1), RMC_1), broadcastFixture('2', today(2), RMC_1)];
+    page(1, rows);
+    pullToRefresh();
+    expect(fetches.at(-1)).toEqual({ refresh: true });
+    dispatch(paginatedQueryRefresh(key, 1));
+    expect(screen.queryByTestId('broadcast-card-1')).toBeNull();
+    dispatch(paginatedQuerySuccess(key, 1, NOW + HOUR, listNormalizer('broadcasts', rows)));
+    expect(strips()).toHaveLength(1);
+  });
+
+  it('keeps the strip under its row when that row stops being the last of its day', () => {
+    const { page } = setUp();
+    page(1, [broadcastFixture('1', today(1)), broadcastFixture('2', today(2), RMC_1)]);
+    page(2, [broadcastFixture('3', today(3), RMC_2)]);
+    expect(strips()).toHaveLength(1);
+  });
+
+  it('gives no strip to a hidden row, keeping it for the next one', () => {
+    const { page } = setUp();
+    page(1, [broadcastFixture('1', today(-2.6), RMC_1), broadcastFixture('2', today(1), RMC_2)]);
+    expect(screen.queryByTestId('broadcast-card-1')).toBeNull();
+    expect(strips()).toHaveLength(1);
+  });
+});
+
+describe('BroadcastsList sections', () => {
+  it('closes a day: its rows go, its header stays', () => {
+    const { page } = setUp();
+    page(1, [broadcastFixture('1', today(1)), broadcastFixture('2', tomorrow(1))]);
+    fireEvent.press(screen.getByTestId("section-header-Aujourd'hui"));
+    expect(screen.queryByTestId('broadcast-card-1')).toBeNull();
+    expect(screen.getByTestId('broadcast-card-2')).toBeTruthy();
+    expect(screen.getByTestId("section-header-Aujourd'hui")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("section-header-Aujourd'hui"));
+    expect(screen.getByTestId('broadcast-card-1')).toBeTruthy();
+  });
+
+  it('has no header to press when headers are hidden', () => {
+    const { page } = setUp({ shouldHideSectionHeaders: true });
+    page(1, [broadcastFixture('1', today(1))]);
+    expect(screen.queryAllByTestId(/^section-header-/)).toHaveLength(0);
+    expect(screen.getAllByTestId('section-spacer')).toHaveLength(1);
+  });
+});
