@@ -39,11 +39,17 @@ function setUp(props: { shouldHideSectionHeaders?: boolean } = {}) {
     return { type: 'NOOP' };
   };
   const List = connect(makeMapStateToProps, { fetch })(BroadcastsList);
-  render(
+  const view = render(
     <Provider store={store}>
       <List query={query} {...props} />
     </Provider>,
   );
+  const showQuery = (next: Query) =>
+    view.rerender(
+      <Provider store={store}>
+        <List query={next} {...props} />
+      </Provider>,
+    );
   const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
     act(() => void store.dispatch(action));
   const page = (number: number, broadcasts: Broadcast[]) => {
@@ -57,7 +63,7 @@ function setUp(props: { shouldHideSectionHeaders?: boolean } = {}) {
       ),
     );
   };
-  return { store, key, fetches, dispatch, page };
+  return { store, key, fetches, dispatch, page, showQuery };
 }
 
 const list = () => screen.UNSAFE_getByType(SectionList);
@@ -212,6 +218,21 @@ describe('BroadcastsList sections', () => {
     expect(screen.getByTestId('broadcast-card-2')).toBeTruthy();
     expect(screen.getByTestId("section-header-Aujourd'hui")).toBeTruthy();
     fireEvent.press(screen.getByTestId("section-header-Aujourd'hui"));
+    expect(screen.getByTestId('broadcast-card-1')).toBeTruthy();
+  });
+
+  it('fetches for a new key and reopens every day', () => {
+    const { page, fetches, showQuery, dispatch } = setUp();
+    const rows = [broadcastFixture('1', today(1))];
+    page(1, rows);
+    fireEvent.press(screen.getByTestId("section-header-Aujourd'hui"));
+    expect(screen.queryByTestId('broadcast-card-1')).toBeNull();
+
+    const next = new Query('broadcasts', { team: String(Math.random()), page: 1, itemsPerPage: 5 });
+    showQuery(next);
+    expect(fetches).toHaveLength(2);
+    dispatch(paginatedQueryStart(next.key, 1));
+    dispatch(paginatedQuerySuccess(next.key, 1, NOW + HOUR, listNormalizer('broadcasts', rows)));
     expect(screen.getByTestId('broadcast-card-1')).toBeTruthy();
   });
 
