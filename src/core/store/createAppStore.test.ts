@@ -5,6 +5,8 @@ describe('createAppStore', () => {
   it('combines the slices in order, all empty', () => {
     expect(Object.keys(createAppStore().getState())).toEqual([
       'queries',
+      'favorites',
+      'wonderPush',
       'theme',
       'broadcasts',
       'channels',

@@ -2,11 +2,15 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { entityReducerFactory } from '../../data/entityReducerFactory';
 import { queriesReducer } from '../../data/queriesReducer';
+import { favoritesReducer } from '../../preferences/favorites/favoritesSlice';
+import { wonderPushReducer } from '../../preferences/pushPreferences/wonderPushSlice';
 import { themeModeReducer } from '../../preferences/themeMode/themeModeSlice';
 
 // Slices in the order the store combines them; preference slices join before the tables.
 const rootReducer = combineReducers({
   queries: queriesReducer,
+  favorites: favoritesReducer,
+  wonderPush: wonderPushReducer,
   theme: themeModeReducer,
   broadcasts: entityReducerFactory('broadcasts'),
   channels: entityReducerFactory('channels'),

@@ -1,0 +1,99 @@
+import { readServiceLog } from '../../platform/serviceLog';
+import * as tracking from './tracking';
+
+jest.mock('../../platform/nextFrame', () => {
+  const queue: (() => void)[] = [];
+  return {
+    runOnNextFrame: (callback: () => void) => queue.push(callback),
+    flushFrames: () => queue.splice(0).forEach((callback) => callback()),
+  };
+});
+const { flushFrames } = jest.requireMock('../../platform/nextFrame') as { flushFrames: () => void };
+
+const views = () =>
+  readServiceLog('analytics')
+    .filter((call) => call.op === 'logScreenView')
+    .map((call) => call.args[0]);
+
+describe('screen tracking', () => {
+  it('reports nothing again before any view, then reports on the next frame in call order', () => {
+    tracking.trackLastView();
+    flushFrames();
+    expect(views()).toEqual([]);
+
+    tracking.trackView('home');
+    tracking.trackView('filter/teams/FC Valbourg', 'filter');
+    expect(tracking.currentTrackView).toEqual({
+      screenName: 'filter/teams/FC Valbourg',
+      screenClass: 'filter',
+    });
+    expect(tracking.lastTrackView).toEqual({ screenName: '', screenClass: '' });
+    expect(views()).toEqual([]);
+
+    flushFrames();
+    expect(views()).toEqual([
+      { screen_name: 'home', screen_class: 'home' },
+      { screen_name: 'filter/teams/FC Valbourg', screen_class: 'filter' },
+    ]);
+    expect(tracking.lastTrackView).toEqual({
+      screenName: 'filter/teams/FC Valbourg',
+      screenClass: 'filter',
+    });
+
+    tracking.trackLastView();
+    flushFrames();
+    expect(views().at(-1)).toEqual({
+      screen_name: 'filter/teams/FC Valbourg',
+      screen_class: 'filter',
+    });
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['no parameters', undefined, null],
+    ['parameters without filter', { id: '9' }, null],
+    [
+      'a team filter',
+      { filter: { type: 'teams', label: 'Paris SG', data: { id: '1' } } },
+      'teams/Paris SG',
+    ],
+    [
+      'a one-day filter',
+      {
+        filter: {
+          type: 'dates',
+          label: 'Demain',
+          data: { dateAfter: '2024-01-06', dateBefore: '2024-01-06' },
+        },
+      },
+      'dates/day',
+    ],
+    [
+      'a several-day filter',
+      {
+        filter: {
+          type: 'dates',
+          label: 'La semaine prochaine',
+          data: { dateAfter: '2024-01-08', dateBefore: '2024-01-14' },
+        },
+      },
+      'dates/La semaine prochaine',
+    ],
+    [
+      'a filter from a link, as text',
+      { filter: '{"type":"competitions","label":"Ligue 1","data":{"id":"1"}}' },
+      'competitions/Ligue 1',
+    ],
+    ['a filter link of plain text', { filter: 'Paris' }, null],
+  ])('identifies %s', (_name, params, identifier) => {
+    expect(tracking.getScreenIdentifier(params)).toBe(identifier);
+  });
+
+  it('reports events on the next frame', () => {
+    const params = { context: 'SearchPanel', dataType: 'dates', value: 'day' };
+    tracking.trackEvent('add_filter', params);
+    const events = () => readServiceLog('analytics').filter((call) => call.op === 'logEvent');
+    const before = events().length;
+    flushFrames();
+    expect(events().slice(before)).toEqual([{ op: 'logEvent', args: ['add_filter', params] }]);
+  });
+});

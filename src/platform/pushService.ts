@@ -1,0 +1,39 @@
+// The push service has no browser SDK here: this in-process service keeps the installation's
+// custom properties as the real one would, persisted so that a reload keeps them.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { recordServiceCall } from './serviceLog';
+
+export type CustomProperties = Record<string, unknown>;
+
+const INSTALLATION_KEY = '@pushService/customProperties';
+
+async function readInstallation(): Promise<CustomProperties> {
+  const stored = await AsyncStorage.getItem(INSTALLATION_KEY);
+  return stored ? (JSON.parse(stored) as CustomProperties) : {};
+}
+
+let writes: Promise<void> = Promise.resolve();
+
+export const pushService = {
+  async getProperties(): Promise<CustomProperties> {
+    recordServiceCall('push', 'getProperties', []);
+    await writes;
+    return readInstallation();
+  },
+  /** Sets the named properties and keeps the others, as the service does. */
+  putProperties(properties: CustomProperties): void {
+    recordServiceCall('push', 'putProperties', [properties]);
+    writes = writes
+      .then(async () => {
+        const current = await readInstallation();
+        await AsyncStorage.setItem(INSTALLATION_KEY, JSON.stringify({ ...current, ...properties }));
+      })
+      .catch(() => {
+        // The service gives the app no result for this call.
+      });
+  },
+  setLogging(enabled: boolean): void {
+    recordServiceCall('push', 'setLogging', [enabled]);
+  },
+};
