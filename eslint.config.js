@@ -16,7 +16,17 @@ const uiImports = {
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/**', 'node_modules/**', 'e2e/screenshots/**', '.expo/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'e2e/screenshots/**',
+      'e2e/.dist/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.expo/**',
+    ],
+  },
   { rules: { 'import/no-cycle': 'error' } },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -243,6 +243,7 @@ describe('faults and the request log', () => {
     expect((await get(`/api/1.0/fr/broadcasts?${homeQuery(1)}`)).status).toBe(200);
     const failed = await get(`/api/1.0/fr/broadcasts?${homeQuery(2)}`);
     expect(failed.status).toBe(500);
+    expect(failed.headers.get('cache-control')).toBe('no-store');
     expect(await failed.json()).toMatchObject({ status: 500 });
     expect((await get(`/api/1.0/fr/broadcasts?${homeQuery(2)}`)).status).toBe(200);
   });

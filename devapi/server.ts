@@ -144,9 +144,11 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     const fault = control.takeFault({ entity, id: rawId, page: Number.isFinite(page) ? page : 1 });
     const reply = await answerApi(resource, entity, rawId, params, fault);
     const headers: Record<string, string> = {};
+    // Only good answers may be kept: a browser must not keep serving an error from its cache.
+    const defaultCacheControl = reply.status < 400 ? DEFAULT_CACHE_CONTROL : 'no-store';
     const cacheControl =
       control.headers.cacheControl === undefined
-        ? DEFAULT_CACHE_CONTROL
+        ? defaultCacheControl
         : control.headers.cacheControl;
     if (cacheControl !== null) headers['Cache-Control'] = cacheControl;
     if (control.headers.age != null) headers.Age = control.headers.age;

@@ -1,34 +1,46 @@
 import { useFonts } from 'expo-font';
-import { Provider } from 'react-redux';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
-import { homeScheduleQuery } from '../data/requests';
+import { RootMenuNavigation } from '../navigation/RootMenuNavigation';
+import { addAppStateListener, currentAppState } from '../platform/appState';
+import { exposeForTests } from '../platform/serviceLog';
 import ThemeWrapper from '../preferences/themeMode/ThemeWrapper.connector';
 import { MONTSERRAT_FONTS } from '../preferences/theme/fonts';
 import { Gallery } from '../screens/dev/Gallery/Gallery';
-import BroadcastsList from '../screens/schedule/BroadcastsList/BroadcastsList.connector';
-import { getStartOfToday } from './dates';
+import { Configurations } from './Configurations';
+import { createAppStateHandler } from './lifecycle/appStateLifecycle';
 import { createAppStore } from './store/createAppStore';
 
 const store = createAppStore();
+exposeForTests('__quillonStore', store);
 
 /** Development builds open the component gallery at /gallery. */
 const showGallery =
   __DEV__ && (globalThis as { location?: { pathname?: string } }).location?.pathname === '/gallery';
 
+/** The root view: store, theme, start-up loads, then the navigation. */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(MONTSERRAT_FONTS);
+
+  useEffect(() => addAppStateListener(createAppStateHandler(currentAppState())), []);
+
   if (!fontsLoaded && !fontError) return null;
   return (
     <Provider store={store}>
-      <ThemeWrapper>
-        {showGallery ? (
-          <Gallery />
-        ) : (
-          <BroadcastsList query={homeScheduleQuery(getStartOfToday())} />
-        )}
-      </ThemeWrapper>
-      <Toast />
+      <SafeAreaProvider>
+        <ThemeWrapper>
+          <Configurations>
+            <View style={styles.screen}>{showGallery ? <Gallery /> : <RootMenuNavigation />}</View>
+          </Configurations>
+        </ThemeWrapper>
+        <Toast />
+      </SafeAreaProvider>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -20,8 +20,13 @@ export const SERVICE_LOG_LIMIT = 200;
 
 const logs: Partial<Record<ServiceName, ServiceCall[]>> = {};
 
-if (process.env.EXPO_PUBLIC_SERVICE_LOG === '1') {
-  (globalThis as { __quillonServiceLog?: typeof logs }).__quillonServiceLog = logs;
+const EXPOSED = process.env.EXPO_PUBLIC_SERVICE_LOG === '1';
+
+if (EXPOSED) (globalThis as { __quillonServiceLog?: typeof logs }).__quillonServiceLog = logs;
+
+/** Puts a value on the page for browser tests, in a service-log build only. */
+export function exposeForTests(name: string, value: unknown): void {
+  if (EXPOSED) (globalThis as Record<string, unknown>)[name] = value;
 }
 
 /** Plain JSON copy of a call's arguments, so that later changes to them do not alter the log. */

@@ -61,17 +61,13 @@ describe('BroadcastItem', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('opens the detail on the next frame, with the broadcast key', () => {
+  it('opens the detail on the next frame, bringing back one already open', () => {
     const navigate = jest.fn();
     render(<BroadcastItem broadcast={broadcastFixture('7', at(0))} navigation={{ navigate }} />);
     fireEvent.press(screen.getByTestId('broadcast-7'));
     expect(navigate).not.toHaveBeenCalled();
     flushFrames();
-    expect(navigate).toHaveBeenCalledWith({
-      name: 'broadcast',
-      key: 'broadcast_7',
-      params: { id: '7' },
-    });
+    expect(navigate).toHaveBeenCalledWith({ name: 'broadcast', params: { id: '7' }, pop: true });
   });
 
   it('cannot be tapped without navigation', () => {

@@ -20,9 +20,12 @@ import { MatchDetails } from './MatchDetails';
 export const BROADCAST_ITEM_HEIGHT = screenMetrics.isSmallWidth ? 55 : 60;
 const DIVIDER_HEIGHT = screenMetrics.isSmallWidth ? 30 : 35;
 
-/** What a row needs to open the detail of its broadcast. */
+/**
+ * What a row needs to open the detail of its broadcast. The navigator names the detail
+ * "broadcast_" + id (its route id), and `pop` brings back a detail already on the stack.
+ */
 export type RowNavigation = {
-  navigate(target: { name: 'broadcast'; key: string; params: { id: string } }): void;
+  navigate(target: { name: 'broadcast'; params: { id: string }; pop: true }): void;
 };
 
 export type BroadcastItemProps = {
@@ -130,11 +133,7 @@ function BroadcastItemView({
 
   const open = () =>
     runOnNextFrame(() =>
-      navigation?.navigate({
-        name: 'broadcast',
-        key: `broadcast_${broadcast.id}`,
-        params: { id: broadcast.id },
-      }),
+      navigation?.navigate({ name: 'broadcast', params: { id: broadcast.id }, pop: true }),
     );
 
   return (

@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type Call = { op: string; args: unknown[] };
+type Logged = { path: string; params: Record<string, unknown> };
+
+const appUrl = () => process.env.E2E_APP_URL!;
+const apiUrl = () => process.env.E2E_API_URL!;
+
+async function control(op: string, body: unknown = {}): Promise<void> {
+  const response = await fetch(`${apiUrl()}/__control/${op}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.status).toBe(200);
+}
+
+async function apiRequests(): Promise<Logged[]> {
+  return (await (await fetch(`${apiUrl()}/__control/log`)).json()) as Logged[];
+}
+
+const schedulePages = async () =>
+  (await apiRequests()).filter((r) => r.path.endsWith('/broadcasts')).map((r) => r.params.page);
+
+async function screenViews(page: Page): Promise<string[]> {
+  const log = await page.evaluate(
+    () => (globalThis as { __quillonServiceLog?: Record<string, Call[]> }).__quillonServiceLog,
+  );
+  return (log?.analytics ?? [])
+    .filter((call) => call.op === 'logScreenView')
+    .map((call) => (call.args[0] as { screen_name: string }).screen_name);
+}
+
+const rows = (page: Page) => page.locator('[data-testid^="broadcast-card-"]');
+
+test.beforeEach(async () => {
+  await control('reset');
+});
+
+test('a cold start shows today’s schedule and reports the home view once', async ({ page }) => {
+  await page.goto(appUrl());
+  await expect(page.getByText("Aujourd'hui").first()).toBeVisible();
+  await expect(rows(page).first()).toBeVisible();
+  await expect.poll(() => screenViews(page)).toEqual(['home']);
+  await page.waitForTimeout(1000);
+  expect(await screenViews(page)).toEqual(['home']);
+  expect(await schedulePages()).toEqual(['1']);
+  await page.screenshot({ path: 'e2e/screenshots/home.png' });
+});
+
+test('scrolling to the end asks page 2 once', async ({ page }) => {
+  await page.goto(appUrl());
+  await expect(rows(page).first()).toBeVisible();
+  await page.waitForTimeout(1000); // let the list measure its rows
+  await control('delay', { ms: 800 });
+  const list = page.getByTestId('broadcasts-list');
+  // Reach the end several times while page 2 is on its way: it must be asked once.
+  for (let i = 0; i < 4; i += 1) {
+    // The list's node carries react-native-web's own scrollTo: move it as the user would.
+    await list.evaluate(
+      (element, up) => (element.scrollTop = element.scrollHeight - element.clientHeight - up),
+      40 * (i % 2),
+    );
+    await page.waitForTimeout(150);
+  }
+  await expect.poll(schedulePages).toEqual(['1', '2']);
+  await page.waitForTimeout(1200);
+  expect((await schedulePages()).filter((p) => p === '2')).toHaveLength(1);
+});
+
+test('switching tabs and back reports each view', async ({ page }) => {
+  await page.goto(appUrl());
+  await expect.poll(() => screenViews(page)).toEqual(['home']);
+  await page.getByTestId('tab-favorites').click();
+  await expect(page.getByTestId('favorites-screen')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/favorites.png' });
+  await page.getByTestId('tab-home').click();
+  await expect.poll(() => screenViews(page)).toEqual(['home', 'favorites', 'home']);
+});
+
+test('favorites and push preferences stored before a reload are in the store after it', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await expect(rows(page).first()).toBeVisible();
+  const favorites = {
+    competitions: { '1': { type: 'competitions', label: 'Ligue Élite', data: { id: '1' } } },
+    channels: {},
+    teams: { '101': { type: 'teams', label: 'FC Valbourg', data: { id: '101' } } },
+  };
+  await page.evaluate((stored) => {
+    localStorage.setItem('favorites', JSON.stringify(stored));
+    localStorage.setItem(
+      '@pushService/customProperties',
+      JSON.stringify({ string_teams: ['101'], string_competitions: ['1'] }),
+    );
+  }, favorites);
+  await page.reload();
+  const state = () =>
+    page.evaluate(() => {
+      const store = (globalThis as { __quillonStore?: { getState(): Record<string, unknown> } })
+        .__quillonStore;
+      const current = store?.getState();
+      return current && { favorites: current.favorites, wonderPush: current.wonderPush };
+    });
+  await expect
+    .poll(state)
+    .toEqual({ favorites, wonderPush: { teams: ['101'], competitions: ['1'] } });
+});
+
+test('a failing first page shows the error page, which recovers once the API is back', async ({
+  page,
+}) => {
+  await control('fault', { entity: 'broadcasts', page: 1, status: 500 });
+  await page.goto(appUrl());
+  await expect(page.getByText('Impossible de charger le programme TV.')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/home-error.png' });
+  await control('reset');
+  await page.getByText('RECHARGER LA PAGE').click();
+  await expect(rows(page).first()).toBeVisible();
+  await expect(page.getByText('Impossible de charger le programme TV.')).toHaveCount(0);
+});

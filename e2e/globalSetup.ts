@@ -1,0 +1,36 @@
+// Starts the local data API on a free port, builds the production web bundle against it with
+// the service logs exposed, and serves the bundle.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { startDevApi } from '../devapi/server';
+import { serveDirectory } from './staticServer';
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST = path.join(ROOT, 'e2e', '.dist');
+
+export default async function globalSetup() {
+  const api = await startDevApi({ port: 0 });
+  const origin = `http://127.0.0.1:${api.port}`;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_SERVICE_LOG: '1',
+      EXPO_PUBLIC_API_DATA_URL: `${origin}/api/1.0/`,
+      EXPO_PUBLIC_BRISELA_URL: origin,
+      EXPO_PUBLIC_BASE_URL_IMG: origin,
+      EXPO_PUBLIC_WEBSITE_URL: origin,
+    },
+  });
+  const app = await serveDirectory(DIST);
+  process.env.E2E_APP_URL = app.url;
+  process.env.E2E_API_URL = origin;
+  return async () => {
+    await app.close();
+    await api.close();
+  };
+}

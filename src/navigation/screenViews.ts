@@ -1,0 +1,35 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { getScreenIdentifier, trackView } from '../core/analytics/tracking';
+
+type State = NavigationState | PartialState<NavigationState>;
+type Route = { key?: string; name: string; params?: object; state?: State };
+
+function activeRoute(state: State): Route | undefined {
+  return state.routes[state.index ?? state.routes.length - 1] as Route | undefined;
+}
+
+/** The route on screen: the root's active route, followed down through nested navigators. */
+export function deepestActiveRoute(state: State | undefined): Route | undefined {
+  let route = state ? activeRoute(state) : undefined;
+  while (route?.state) {
+    const next = activeRoute(route.state);
+    if (!next) break;
+    route = next;
+  }
+  return route;
+}
+
+const identity = (route: Route | undefined) => route && (route.key ?? route.name);
+
+/** Reports the screen that a navigation change brings, unless it is the one already shown. */
+export function createScreenViewReporter() {
+  let previous: Route | undefined;
+  return (state: State | undefined) => {
+    const route = deepestActiveRoute(state);
+    if (!route || identity(route) === identity(previous)) return;
+    previous = route;
+    const identifier = getScreenIdentifier(state ? activeRoute(state)?.params : undefined);
+    trackView(identifier === null ? route.name : `${route.name}/${identifier}`, route.name);
+  };
+}

@@ -1,0 +1,27 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { EntityRef } from '../preferences/favorites/EntityRef';
+
+export type TabParamList = {
+  home: undefined;
+  favorites: undefined;
+  search: undefined;
+  push: undefined;
+  more: undefined;
+};
+
+export type TabRouteName = keyof TabParamList;
+
+export type RootStackParamList = {
+  main: NavigatorScreenParams<TabParamList> | undefined;
+  /** From a link the filter arrives as text; screens validate it before use. */
+  filter: { filter: EntityRef | string };
+  broadcast: { id: string };
+  contact: undefined;
+  confidentiality: undefined;
+  theme: undefined;
+  helpFavorites: undefined;
+  helpPush: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;

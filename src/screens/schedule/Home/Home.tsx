@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Query } from '../../../data/Query';
+import { useTheme } from '../../../preferences/theme/ThemeContext';
+import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
+import type { RowNavigation } from '../BroadcastItem/BroadcastItem';
+
+type Props = { query: Query; navigation: RowNavigation };
+
+/** Every broadcast from the start of today. */
+export function Home({ query, navigation }: Props) {
+  const { colors } = useTheme();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      testID="home-screen"
+      style={[styles.page, { backgroundColor: colors.background1, paddingTop: top }]}
+    >
+      <BroadcastsList query={query} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
