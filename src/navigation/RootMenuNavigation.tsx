@@ -1,7 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import {
   Favorites as FavoritesIcon,
@@ -17,8 +21,11 @@ import { EmptyScreen } from '../screens/placeholder/EmptyScreen';
 import Home from '../screens/schedule/Home';
 import { linking } from './linking';
 import { broadcastRouteId, filterRouteId } from './routeIds';
-import { createScreenViewReporter } from './screenViews';
+import { ScreenViewLayout } from './ScreenViewLayout';
 import type { RootStackParamList, TabParamList, TabRouteName } from './types';
+
+/** The container's handle, for navigating from outside the screens. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -79,20 +86,6 @@ function BottomTabNavigator() {
   );
 }
 
-/**
- * Reports each change of the screen in front. It runs as a layout effect of the root
- * navigator, so the view is reported before the focus events of the same change reach screens.
- */
-function ScreenViewLayout({ state, children }: { state: NavigationState; children: ReactElement }) {
-  const [report] = useState(createScreenViewReporter);
-  const [initialState] = useState(state);
-  useLayoutEffect(() => {
-    // The first state is no change: the initial view is reported once start-up has settled.
-    if (state !== initialState) report(state);
-  }, [report, state, initialState]);
-  return children;
-}
-
 function RootStack() {
   return (
     <Stack.Navigator
@@ -134,7 +127,9 @@ function RootStack() {
 export function RootMenuNavigation() {
   return (
     <NavigationContainer
+      ref={navigationRef}
       linking={linking}
+      documentTitle={{ formatter: () => 'Quillon' }}
       onReady={() => runAfterInteractions(() => trackView('home'))}
     >
       <RootStack />
