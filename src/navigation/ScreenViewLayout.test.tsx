@@ -29,7 +29,7 @@ function TabScreen({ navigation, route }: BottomTabScreenProps<Tabs>) {
   return <View />;
 }
 
-function Tabs() {
+function TabsNavigator() {
   return (
     <Tab.Navigator>
       <Tab.Screen name="first" component={TabScreen} />
@@ -50,7 +50,7 @@ it('reports a view before the tab being entered hears of its focus', async () =>
           </ScreenViewLayout>
         )}
       >
-        <Stack.Screen name="main" component={Tabs} />
+        <Stack.Screen name="main" component={TabsNavigator} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
