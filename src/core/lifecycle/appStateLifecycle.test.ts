@@ -110,6 +110,28 @@ describe('foreground and background', () => {
     report.mockRestore();
   });
 
+  it.each<[string, 'setItem' | 'multiGet', string]>([
+    ['leaving', 'setItem', 'AsyncStorage: Failed to setItem lastBackgroundState full'],
+    ['the review', 'setItem', 'AsyncStorage: Failed to setItem lastStoreReviewDate full'],
+  ])('reports a failed write of %s', async (name, _op, message) => {
+    const report = jest.spyOn(HandleErrorService, 'handleError').mockImplementation(() => {});
+    const handle = createAppStateHandler('active');
+    if (name === 'the review') {
+      await AsyncStorage.setItem('firstOpeningDate', '2023-01-01T10:00:00+01:00');
+      handle('background');
+      await settle();
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+      handle('active');
+    } else {
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+      handle('background');
+    }
+    await settle();
+    await settle();
+    expect(report.mock.calls.map(([error]) => (error as Error).message)).toEqual([message]);
+    report.mockRestore();
+  });
+
   it('does nothing between other states', async () => {
     const handle = createAppStateHandler('unknown');
     handle('active');

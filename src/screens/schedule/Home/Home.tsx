@@ -6,7 +6,7 @@ import { useTheme } from '../../../preferences/theme/ThemeContext';
 import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
 import type { RowNavigation } from '../BroadcastItem/BroadcastItem';
 
-type Props = { query: Query; navigation: RowNavigation };
+type Props = { query: Query; navigation: RowNavigation; isFocused: boolean };
 
 /** Every broadcast from the start of today. */
 export function Home({ query, navigation }: Props) {
