@@ -21,6 +21,7 @@ import { EmptyScreen } from '../screens/placeholder/EmptyScreen';
 import Home from '../screens/schedule/Home';
 import { linking } from './linking';
 import { broadcastRouteId, filterRouteId } from './routeIds';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenViewLayout } from './ScreenViewLayout';
 import type { RootStackParamList, TabParamList, TabRouteName } from './types';
 
@@ -47,6 +48,10 @@ const ThemeScreen = placeholder('theme-screen');
 const HelpFavoritesScreen = placeholder('help-favorites-screen');
 const HelpPushScreen = placeholder('help-push-screen');
 
+const guarded = ({ children }: { children: ReactElement }) => (
+  <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+);
+
 const TAB_ICONS: Partial<Record<TabRouteName, (focused: boolean) => ReactElement>> = {
   home: (focused) => <HomeIcon size={24} isFocused={focused} />,
   favorites: (focused) => <FavoritesIcon size={24} isFocused={focused} />,
@@ -59,6 +64,7 @@ function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="home"
+      screenLayout={guarded}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarLabel:
@@ -90,6 +96,7 @@ function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="main"
+      screenLayout={guarded}
       screenOptions={{ headerShown: false }}
       layout={({ state, children }) => (
         <ScreenViewLayout state={state as NavigationState}>
