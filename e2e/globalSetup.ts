@@ -12,6 +12,7 @@ const DIST = path.join(ROOT, 'e2e', '.dist');
 export default async function globalSetup() {
   const api = await startDevApi({ port: 0 });
   const origin = `http://127.0.0.1:${api.port}`;
+  // --clear: the bundler's cache would otherwise keep the EXPO_PUBLIC_* values of an earlier build.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
