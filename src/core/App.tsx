@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -10,7 +10,6 @@ import { addAppStateListener, currentAppState } from '../platform/appState';
 import { exposeForTests } from '../platform/serviceLog';
 import ThemeWrapper from '../preferences/themeMode/ThemeWrapper.connector';
 import { MONTSERRAT_FONTS } from '../preferences/theme/fonts';
-import { Gallery } from '../screens/dev/Gallery/Gallery';
 import { Configurations } from './Configurations';
 import { createAppStateHandler } from './lifecycle/appStateLifecycle';
 import { createAppStore } from './store/createAppStore';
@@ -18,9 +17,16 @@ import { createAppStore } from './store/createAppStore';
 const store = createAppStore();
 exposeForTests('__quillonStore', store);
 
-/** Development builds open the component gallery at /gallery. */
-const showGallery =
-  __DEV__ && (globalThis as { location?: { pathname?: string } }).location?.pathname === '/gallery';
+/**
+ * Development builds open the component gallery at /gallery. The require sits behind __DEV__,
+ * so that a production bundle leaves the gallery out.
+ */
+const Gallery: ComponentType | null =
+  __DEV__ && (globalThis as { location?: { pathname?: string } }).location?.pathname === '/gallery'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../screens/dev/Gallery/Gallery') as typeof import('../screens/dev/Gallery/Gallery'))
+        .Gallery
+    : null;
 
 /** The root view: store, theme, start-up loads, then the navigation. */
 export default function App() {
@@ -34,7 +40,7 @@ export default function App() {
       <SafeAreaProvider>
         <ThemeWrapper>
           <Configurations>
-            <View style={styles.screen}>{showGallery ? <Gallery /> : <RootMenuNavigation />}</View>
+            <View style={styles.screen}>{Gallery ? <Gallery /> : <RootMenuNavigation />}</View>
           </Configurations>
         </ThemeWrapper>
         <Toast />
