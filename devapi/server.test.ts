@@ -328,6 +328,7 @@ describe('bad requests', () => {
     '/assets/../../etc/passwd',
     '/bookmaker/..%2Fserver.ts',
     '/assets/teams/101.svg/../../package.json',
+    '/assets/constructor/1.svg',
   ])('does not read files outside its assets: %s', async (path) => {
     const response = await get(path);
     expect(response.status).toBe(404);

@@ -200,6 +200,28 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     }
   };
 
+  const byId = <T extends { id: string }>(records: readonly T[]) =>
+    new Map(records.map((record) => [record.id, record]));
+  const teams = byId(dataset.teams);
+  const competitions = byId(dataset.competitions);
+  const channels = byId(dataset.channels.filter((channel) => channel.hasLogo));
+  const drawImage = new Map<string, (id: string) => string | undefined>(
+    Object.entries({
+      teams: (id) => {
+        const team = teams.get(id);
+        return team && teamCrest(team);
+      },
+      competitions: (id) => {
+        const competition = competitions.get(id);
+        return competition && competitionImage(competition);
+      },
+      channels: (id) => {
+        const channel = channels.get(id);
+        return channel && channelLogo(channel);
+      },
+    }),
+  );
+
   const handlePage = (path: string): Reply => {
     const segments = path.split('/').filter(Boolean).map(decodeSegment);
     const [first, second, third] = segments;
@@ -210,21 +232,8 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       ]);
     }
     if (first === 'assets' && segments.length === 3 && third.endsWith('.svg')) {
-      const id = third.slice(0, -4);
-      const record =
-        second === 'teams'
-          ? dataset.teams.find((team) => team.id === id)
-          : second === 'competitions'
-            ? dataset.competitions.find((competition) => competition.id === id)
-            : second === 'channels'
-              ? dataset.channels.find((channel) => channel.id === id && channel.hasLogo)
-              : undefined;
-      if (record && second === 'teams') return image(teamCrest(record as Dataset['teams'][number]));
-      if (record && second === 'competitions') {
-        return image(competitionImage(record as Dataset['competitions'][number]));
-      }
-      if (record && second === 'channels')
-        return image(channelLogo(record as Dataset['channels'][number]));
+      const svg = drawImage.get(second)?.(third.slice(0, -4));
+      if (svg) return image(svg);
       return error(404, 'No such image');
     }
     if (first === 'bookmaker' && segments.length === 2 && /^[a-z0-9-]+\.svg$/.test(second)) {
