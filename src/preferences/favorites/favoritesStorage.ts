@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { HandleErrorService } from '../../core/HandleErrorService';
 import { storageError } from '../../core/storageError';
+import { storeJson } from '../../core/storeJson';
 import { analytics } from '../../platform/analytics';
 import type { FavoritesState } from './favoritesSlice';
 
@@ -21,13 +22,7 @@ export async function getFavoritesFromStorage(): Promise<FavoritesState | null> 
 
 /** Writes without waiting; a failure, at once or later, is reported. */
 export function setFavoritesInStorage(favorites: FavoritesState): void {
-  const report = (error: unknown) =>
-    HandleErrorService.handleError(storageError('setItem', FAVORITES_STORAGE_KEY, error));
-  try {
-    AsyncStorage.setItem(FAVORITES_STORAGE_KEY, JSON.stringify(favorites)).catch(report);
-  } catch (error) {
-    report(error);
-  }
+  storeJson(FAVORITES_STORAGE_KEY, favorites);
 }
 
 /** The favorite ids of each kind, in map order, as analytics user properties. */

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { HandleErrorService } from '../../core/HandleErrorService';
 import { storageError } from '../../core/storageError';
+import { storeJson } from '../../core/storeJson';
 import { isThemeModePreference, type ThemeModePreference } from './themeModePreference';
 
 export const THEME_MODE_STORAGE_KEY = 'themeModePreference';
@@ -22,11 +23,5 @@ export async function getAsyncThemeModePreference(): Promise<ThemeModePreference
 
 /** Writes without waiting; a failure, at once or later, is reported. */
 export function storeThemeModePreference(preference: ThemeModePreference): void {
-  const report = (error: unknown) =>
-    HandleErrorService.handleError(storageError('setItem', THEME_MODE_STORAGE_KEY, error));
-  try {
-    AsyncStorage.setItem(THEME_MODE_STORAGE_KEY, JSON.stringify(preference)).catch(report);
-  } catch (error) {
-    report(error);
-  }
+  storeJson(THEME_MODE_STORAGE_KEY, preference);
 }
