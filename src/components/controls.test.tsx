@@ -7,15 +7,9 @@ import { BackIcon, type BackNavigation } from './BackIcon';
 import { Button } from './Button';
 import { GradientIconButton } from './GradientIconButton';
 import { TranslatedText } from './TranslatedText';
+import { flushFrames } from '../../jest/manualFrames';
 
-jest.mock('../platform/nextFrame', () => {
-  const queue: (() => void)[] = [];
-  return {
-    runOnNextFrame: (callback: () => void) => queue.push(callback),
-    flushFrames: () => queue.splice(0).forEach((callback) => callback()),
-  };
-});
-const { flushFrames } = jest.requireMock('../platform/nextFrame') as { flushFrames: () => void };
+jest.mock('../platform/nextFrame', () => require('../../jest/manualFrames'));
 
 describe('TranslatedText', () => {
   it.each<[Parameters<typeof TranslatedText>[0], string]>([

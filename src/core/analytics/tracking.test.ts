@@ -1,14 +1,8 @@
 import { readServiceLog } from '../../platform/serviceLog';
 import * as tracking from './tracking';
+import { flushFrames } from '../../../jest/manualFrames';
 
-jest.mock('../../platform/nextFrame', () => {
-  const queue: (() => void)[] = [];
-  return {
-    runOnNextFrame: (callback: () => void) => queue.push(callback),
-    flushFrames: () => queue.splice(0).forEach((callback) => callback()),
-  };
-});
-const { flushFrames } = jest.requireMock('../../platform/nextFrame') as { flushFrames: () => void };
+jest.mock('../../platform/nextFrame', () => require('../../../jest/manualFrames'));
 
 const views = () =>
   readServiceLog('analytics')

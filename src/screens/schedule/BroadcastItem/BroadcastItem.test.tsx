@@ -4,17 +4,9 @@ import { StyleSheet } from 'react-native';
 import { lightTheme } from '../../../preferences/theme/themeRecord';
 import { broadcastFixture, RMC_1 } from '../../../testing/broadcastFixture';
 import { BroadcastItem } from './BroadcastItem';
+import { flushFrames } from '../../../../jest/manualFrames';
 
-jest.mock('../../../platform/nextFrame', () => {
-  const queue: (() => void)[] = [];
-  return {
-    runOnNextFrame: (callback: () => void) => queue.push(callback),
-    flushFrames: () => queue.splice(0).forEach((callback) => callback()),
-  };
-});
-const { flushFrames } = jest.requireMock('../../../platform/nextFrame') as {
-  flushFrames: () => void;
-};
+jest.mock('../../../platform/nextFrame', () => require('../../../../jest/manualFrames'));
 
 const NOW = Date.parse('2024-10-05T21:00:00+02:00');
 const MINUTE = 60_000;
