@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import type { Query } from '../../../data/Query';
-import { mapPaginatedQueryStateToProps } from '../../../data/queryProps';
+import { mapPaginatedQueryStateToProps, type PaginatedQueryProps } from '../../../data/queryProps';
 import type { DataState } from '../../../data/queryState';
 import { paginatedQueryAction } from '../../../data/queryVariants';
 import { BroadcastsList } from './BroadcastsList';
@@ -11,15 +11,14 @@ type OwnProps = { query: Query };
 
 /** Each list keeps its last sections, so a store change that leaves its data alone costs nothing. */
 export function makeMapStateToProps() {
-  let lastData: unknown;
-  let lastGrouped: ReturnType<typeof groupBroadcastByDaySection<{ data?: unknown }>> | undefined;
+  let last: ReturnType<typeof groupBroadcastByDaySection<PaginatedQueryProps>> | undefined;
   return (state: DataState, { query }: OwnProps) => {
     const props = mapPaginatedQueryStateToProps(state, query);
-    if (!lastGrouped || props.data !== lastData) {
-      lastData = props.data;
-      lastGrouped = groupBroadcastByDaySection({ data: props.data });
-    }
-    return { ...props, sections: lastGrouped.sections };
+    last =
+      last && last.data === props.data
+        ? { ...props, sections: last.sections }
+        : groupBroadcastByDaySection(props);
+    return last;
   };
 }
 
