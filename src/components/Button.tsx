@@ -1,7 +1,8 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MessageKey } from '../core/i18n/catalogue.fr';
+import { themedStyles } from '../preferences/theme/themedStyles';
 import { useTheme } from '../preferences/theme/ThemeContext';
 import type { ColorKey } from '../preferences/theme/palettes';
 import type { Theme } from '../preferences/theme/themeRecord';
@@ -40,6 +41,8 @@ function makeStyles(theme: Theme) {
   });
 }
 
+const useStyles = themedStyles(makeStyles);
+
 /** An outlined text button; a disabled one ignores taps. */
 export const Button = memo(function Button({
   onPress,
@@ -51,7 +54,7 @@ export const Button = memo(function Button({
   testID,
 }: Props) {
   const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles();
   const color = theme.colors[colorKey];
   return (
     <TouchableOpacity

@@ -1,41 +1,40 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { ArrowRight } from '../../../components/icons/icons';
 import { environment } from '../../../core/environment';
 import { t } from '../../../core/i18n/i18n';
 import { openUrl } from '../../../platform/urlOpener';
-import { useTheme } from '../../../preferences/theme/ThemeContext';
+import { themedStyles } from '../../../preferences/theme/themedStyles';
 import { isAffiliated } from './channelRules';
+
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    strip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: -2,
+      padding: theme.margins.x1,
+      backgroundColor: theme.colors.secondaryVex,
+      borderTopWidth: theme.borderWidth.smallSeparator,
+      borderTopColor: theme.colors.background1,
+      borderBottomLeftRadius: 6,
+      borderBottomRightRadius: 6,
+    },
+    label: {
+      flex: 1,
+      fontFamily: theme.font.semiBold,
+      fontSize: theme.fontSizes.caption,
+      lineHeight: theme.lineHeight.caption,
+      color: theme.colors.background0,
+    },
+  }),
+);
 
 /** The strip that advertises an affiliated channel's offer and opens its page. */
 export const AffiliateLink = memo(function AffiliateLink({ channelId }: { channelId: string }) {
-  const theme = useTheme();
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        strip: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          marginTop: -2,
-          padding: theme.margins.x1,
-          backgroundColor: theme.colors.secondaryVex,
-          borderTopWidth: theme.borderWidth.smallSeparator,
-          borderTopColor: theme.colors.background1,
-          borderBottomLeftRadius: 6,
-          borderBottomRightRadius: 6,
-        },
-        label: {
-          flex: 1,
-          fontFamily: theme.font.semiBold,
-          fontSize: theme.fontSizes.caption,
-          lineHeight: theme.lineHeight.caption,
-          color: theme.colors.background0,
-        },
-      }),
-    [theme],
-  );
+  const styles = useStyles();
   if (!isAffiliated(channelId)) return null;
   const url = environment.AFFILIATION_LINKS[channelId];
   return (

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NamedAnimationView } from '../../../components/NamedAnimationView';
@@ -7,6 +7,7 @@ import { TranslatedText } from '../../../components/TranslatedText';
 import { formatTime } from '../../../core/dates';
 import type { Broadcast } from '../../../data/records';
 import { runOnNextFrame } from '../../../platform/nextFrame';
+import { themedStyles } from '../../../preferences/theme/themedStyles';
 import { useTheme } from '../../../preferences/theme/ThemeContext';
 import { screenMetrics } from '../../../preferences/theme/screenMetrics';
 import type { Theme } from '../../../preferences/theme/themeRecord';
@@ -64,6 +65,8 @@ function makeStyles(theme: Theme) {
   });
 }
 
+const useStyles = themedStyles(makeStyles);
+
 function BroadcastItemView({
   broadcast,
   navigation,
@@ -72,7 +75,7 @@ function BroadcastItemView({
   noBorder = false,
 }: BroadcastItemProps) {
   const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const styles = useStyles();
   if (isBroadcastPerempted(broadcast.date)) return null;
 
   const status = getMatchEstimatedStatus(broadcast);

@@ -1,8 +1,25 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { themedStyles } from '../../../preferences/theme/themedStyles';
 import { useTheme } from '../../../preferences/theme/ThemeContext';
 import type { ColorKey } from '../../../preferences/theme/palettes';
+
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    column: { flex: 1, justifyContent: 'center', marginLeft: theme.margins.x1 },
+    label: {
+      fontFamily: theme.font.semiBold,
+      fontSize: theme.fontSizes.caption,
+      lineHeight: theme.lineHeight.caption,
+    },
+    competition: {
+      fontFamily: theme.font.light,
+      fontSize: theme.fontSizes.smallLabel,
+      lineHeight: theme.lineHeight.smallLabel,
+    },
+  }),
+);
 
 type Props = { matchLabel: string; competitionName: string; colorKey?: ColorKey };
 
@@ -13,23 +30,7 @@ export const MatchDetails = memo(function MatchDetails({
   colorKey,
 }: Props) {
   const theme = useTheme();
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        column: { flex: 1, justifyContent: 'center', marginLeft: theme.margins.x1 },
-        label: {
-          fontFamily: theme.font.semiBold,
-          fontSize: theme.fontSizes.caption,
-          lineHeight: theme.lineHeight.caption,
-        },
-        competition: {
-          fontFamily: theme.font.light,
-          fontSize: theme.fontSizes.smallLabel,
-          lineHeight: theme.lineHeight.smallLabel,
-        },
-      }),
-    [theme],
-  );
+  const styles = useStyles();
   const { colors } = theme;
   return (
     <View style={styles.column}>

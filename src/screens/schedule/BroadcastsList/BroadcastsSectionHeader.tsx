@@ -1,9 +1,29 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Collapse } from '../../../components/icons/icons';
 import { USE_NATIVE_DRIVER } from '../../../platform/nativeDriver';
+import { themedStyles } from '../../../preferences/theme/themedStyles';
 import { useTheme } from '../../../preferences/theme/ThemeContext';
+
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    bar: {
+      height: 42,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: theme.margins.x1,
+      backgroundColor: theme.colors.background1,
+    },
+    title: {
+      marginLeft: theme.margins.x05,
+      fontFamily: theme.font.semiBold,
+      fontSize: theme.fontSizes.h2,
+      lineHeight: theme.lineHeight.h2,
+      color: theme.colors.textPrimary,
+    },
+  }),
+);
 
 type Props = { shouldHideHeader: boolean; title: string; isClosed: boolean; onToggle: () => void };
 
@@ -15,26 +35,7 @@ function SectionHeaderView({ shouldHideHeader, title, isClosed, onToggle }: Prop
   const [fade] = useState(() => new Animated.Value(0));
   const [turn] = useState(() => new Animated.Value(isClosed ? CLOSED : OPEN));
   const [closed, setClosed] = useState(isClosed);
-  const styles = useMemo(
-    () =>
-      StyleSheet.create({
-        bar: {
-          height: 42,
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: theme.margins.x1,
-          backgroundColor: theme.colors.background1,
-        },
-        title: {
-          marginLeft: theme.margins.x05,
-          fontFamily: theme.font.semiBold,
-          fontSize: theme.fontSizes.h2,
-          lineHeight: theme.lineHeight.h2,
-          color: theme.colors.textPrimary,
-        },
-      }),
-    [theme],
-  );
+  const styles = useStyles();
 
   useEffect(() => {
     Animated.timing(fade, {

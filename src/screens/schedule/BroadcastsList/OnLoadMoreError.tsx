@@ -1,21 +1,23 @@
-import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { useTheme } from '../../../preferences/theme/ThemeContext';
+import { themedStyles } from '../../../preferences/theme/themedStyles';
+
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    band: {
+      backgroundColor: theme.colors.background2,
+      alignItems: 'center',
+      paddingVertical: theme.margins.x2,
+    },
+  }),
+);
 
 export const OnLoadMoreError = memo(function OnLoadMoreError({ onPress }: { onPress: () => void }) {
-  const theme = useTheme();
-  const style = useMemo(
-    () => ({
-      backgroundColor: theme.colors.background2,
-      alignItems: 'center' as const,
-      paddingVertical: theme.margins.x2,
-    }),
-    [theme],
-  );
+  const styles = useStyles();
   return (
-    <View testID="load-more-error" style={style}>
+    <View testID="load-more-error" style={styles.band}>
       <Button
         testID="load-more-button"
         onPress={onPress}
