@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
-import App from './src/core/App';
-import { environment } from './src/core/environment';
-import { errorReporting } from './src/platform/errorReporting';
-import { WonderPush } from './src/preferences/pushPreferences/WonderPush';
-import { registerNamedAnimations } from './src/preferences/theme/namedAnimations';
+import App from '@/app/App';
+import { environment } from '@/core/environment';
+import { errorReporting } from '@/platform/errorReporting';
+import { WonderPush } from '@/preferences/pushPreferences/WonderPush';
+import { registerNamedAnimations } from '@/theme/namedAnimations';
 
 if (environment.ENV === 'local' || environment.ENV === 'staging') {
   WonderPush.activeLogging();

@@ -4,25 +4,33 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|i18n-js|immer|@reduxjs/toolkit|redux|redux-thunk|reselect|react-redux))',
 ];
 
+// The `@/` alias of tsconfig.json, which Metro reads by itself.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   projects: [
     {
       displayName: 'native',
       preset: 'jest-expo',
-      testEnvironment: '<rootDir>/jest/nativeEnvironment.js',
-      setupFilesAfterEnv: ['<rootDir>/jest/useNodeFetch.js', '<rootDir>/jest/setup.js'],
+      testEnvironment: '<rootDir>/src/testing/nativeEnvironment.js',
+      setupFilesAfterEnv: [
+        '<rootDir>/src/testing/useNodeFetch.js',
+        '<rootDir>/src/testing/setup.js',
+      ],
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,
+      moduleNameMapper,
     },
     {
       displayName: 'web',
       preset: 'jest-expo/web',
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/setup.js'],
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.web.test.ts?(x)'],
       transformIgnorePatterns,
+      moduleNameMapper,
     },
     {
       displayName: 'node',

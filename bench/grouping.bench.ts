@@ -1,6 +1,6 @@
 // Day sections over growing schedules: the time per broadcast should stay flat.
-import { groupByDay } from '../src/screens/schedule/BroadcastsList/groupBroadcastByDaySection';
-import { broadcastFixture } from '../src/testing/broadcastFixture';
+import { groupByDay } from '@/screens/schedule/BroadcastsList/groupBroadcastByDaySection';
+import { broadcastFixture } from '@/testing/broadcastFixture';
 
 function schedule(count: number) {
   const today = new Date();

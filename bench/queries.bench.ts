@@ -1,9 +1,9 @@
 // Loading a schedule page by page through the store, then selecting the whole list: the time
 // per loaded id should not grow with the number of ids already loaded.
-import { createAppStore } from '../src/core/store/createAppStore';
-import { listNormalizer } from '../src/data/normalizers';
-import { paginatedQueryStart, paginatedQuerySuccess } from '../src/data/queryActionCreators';
-import { selectQueryData } from '../src/data/querySelectors';
+import { createAppStore } from '@/app/store/createAppStore';
+import { listNormalizer } from '@/data/normalizers';
+import { paginatedQueryStart, paginatedQuerySuccess } from '@/data/queryActionCreators';
+import { selectQueryData } from '@/data/querySelectors';
 
 const PAGE_SIZE = 200;
 const KEY = '@api:broadcasts/page=1&itemsPerPage=200';

@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { BackHandler, TouchableOpacity, type NativeEventSubscription } from 'react-native';
 
-import { runOnNextFrame } from '../platform/nextFrame';
-import type { ColorKey } from '../preferences/theme/palettes';
+import { runOnNextFrame } from '@/platform/nextFrame';
+import type { ColorKey } from '@/theme/palettes';
 import { Back } from './icons/icons';
 
 /** What the back control needs of its screen's navigation object. */

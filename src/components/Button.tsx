@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { MessageKey } from '../core/i18n/catalogue.fr';
-import { themedStyles } from '../preferences/theme/themedStyles';
-import { useTheme } from '../preferences/theme/ThemeContext';
-import type { ColorKey } from '../preferences/theme/palettes';
-import type { Theme } from '../preferences/theme/themeRecord';
+import type { MessageKey } from '@/core/i18n/catalogue.fr';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeContext';
+import type { ColorKey } from '@/theme/palettes';
+import type { Theme } from '@/theme/themeRecord';
 import { TranslatedText } from './TranslatedText';
 
 type Props = {

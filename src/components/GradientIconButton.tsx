@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '../preferences/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { Classement, Favorites, Filter, Push, Venue } from './icons/icons';
 
 export type GradientIconName = 'filter' | 'favorites' | 'push' | 'classement' | 'venue';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { themedStyles } from '../preferences/theme/themedStyles';
+import { themedStyles } from '@/theme/themedStyles';
 
 const useStyles = themedStyles(
   (theme) =>

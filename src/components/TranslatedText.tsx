@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { environment } from '../core/environment';
-import type { MessageKey } from '../core/i18n/catalogue.fr';
-import { t, type MessageParams } from '../core/i18n/i18n';
+import { environment } from '@/core/environment';
+import type { MessageKey } from '@/core/i18n/catalogue.fr';
+import { t, type MessageParams } from '@/core/i18n/i18n';
 
 type Props = {
   translationKey: MessageKey;

@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { lightTheme } from '../preferences/theme/themeRecord';
+import { lightTheme } from '@/theme/themeRecord';
 import { BackIcon, type BackNavigation } from './BackIcon';
 import { Button } from './Button';
 import { GradientIconButton } from './GradientIconButton';
 import { TranslatedText } from './TranslatedText';
-import { flushFrames } from '../../jest/manualFrames';
+import { flushFrames } from '@/testing/manualFrames';
 
-jest.mock('../platform/nextFrame', () => require('../../jest/manualFrames'));
+jest.mock('@/platform/nextFrame', () => require('@/testing/manualFrames'));
 
 describe('TranslatedText', () => {
   it.each<[Parameters<typeof TranslatedText>[0], string]>([

@@ -1,8 +1,8 @@
-import { errorReporting } from '../platform/errorReporting';
+import { errorReporting } from '@/platform/errorReporting';
 import { HandleErrorService } from './HandleErrorService';
 import { showToaster } from './showToaster';
 
-jest.mock('../platform/errorReporting', () => ({
+jest.mock('@/platform/errorReporting', () => ({
   errorReporting: { init: jest.fn(), captureException: jest.fn() },
 }));
 jest.mock('./showToaster', () => ({ showToaster: jest.fn() }));

@@ -1,4 +1,4 @@
-import { errorReporting } from '../platform/errorReporting';
+import { errorReporting } from '@/platform/errorReporting';
 import type { MessageKey } from './i18n/catalogue.fr';
 import { showToaster } from './showToaster';
 

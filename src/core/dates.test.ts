@@ -1,4 +1,4 @@
-import { callInTimeZone, type Call } from '../../jest/callInTimeZone';
+import { callInTimeZone, type Call } from '@/testing/callInTimeZone';
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 import {
   addToDate,

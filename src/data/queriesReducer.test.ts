@@ -1,4 +1,4 @@
-import { createAppStore, type RootState } from '../core/store/createAppStore';
+import { createAppStore, type RootState } from '@/app/store/createAppStore';
 import { queriesReducer } from './queriesReducer';
 import {
   paginatedQueryError,
@@ -9,7 +9,6 @@ import {
   queryStart,
   querySuccess,
 } from './queryActionCreators';
-import { IdList } from './IdList';
 import type { QueriesState, QueryEntry } from './queryState';
 import {
   selectPaginatedQueryError,
@@ -24,13 +23,10 @@ import {
 } from './querySelectors';
 
 const K = '@api:broadcasts/page=1';
-const failure = new Error('[API] Request Error 500: broadcasts / page=2');
+const thrown = new Error('[API] Request Error 500: broadcasts / page=2');
+/** The store keeps the failure as plain data. */
+const failure = { name: 'Error', message: thrown.message };
 const ids = (...values: string[]) => ({ entities: {}, result: values });
-
-/** The entry with its paginated ids as a plain list, for comparison. */
-function plain(entry: QueryEntry | undefined): QueryEntry | undefined {
-  return entry?.data instanceof IdList ? { ...entry, data: [...entry.data.toArray()] } : entry;
-}
 
 const loaded: QueryEntry = {
   currentPage: 2,
@@ -59,7 +55,7 @@ describe('queriesReducer', () => {
     [
       'an error drops earlier data',
       { isLoading: true, error: null, data: '7', expirationDate: 5 },
-      queryError(K, failure),
+      queryError(K, thrown),
       { isLoading: false, error: failure },
     ],
     [
@@ -115,7 +111,7 @@ describe('queriesReducer', () => {
     [
       'page failure keeps the loaded ids',
       { ...loaded, currentPage: 3, isLoading: true },
-      paginatedQueryError(K, 3, failure),
+      paginatedQueryError(K, 3, thrown),
       {
         ...loaded,
         currentPage: 3,
@@ -127,7 +123,7 @@ describe('queriesReducer', () => {
     ['page 0 does nothing', loaded, paginatedQueryStart(K, 0), loaded],
   ])('%s', (_name, before, action, after) => {
     const state: QueriesState = { entities: before ? { [K]: before } : {} };
-    expect(plain(queriesReducer(state, action).entities[K])).toEqual(after);
+    expect(queriesReducer(state, action).entities[K]).toEqual(after);
   });
 
   it('keeps the slice and other entries by identity', () => {
@@ -158,7 +154,7 @@ describe('query selectors', () => {
     const records = { '1': { id: '1' }, '2': { id: '2' } };
     store.dispatch(paginatedQueryStart(K, 1));
     expect(selectQueryIsLoading(state(), K)).toBe(true);
-    store.dispatch(paginatedQueryError(K, 1, failure));
+    store.dispatch(paginatedQueryError(K, 1, thrown));
     expect(selectPaginatedQueryError(state(), K)).toEqual({ onLoad: failure, onLoadMore: null });
 
     store.dispatch(paginatedQueryRefresh(K, 1));
@@ -169,7 +165,7 @@ describe('query selectors', () => {
     expect(selectQueryPageExpirationDate(state(), K, 1)).toBe(1000);
 
     store.dispatch(paginatedQueryStart(K, 2));
-    store.dispatch(paginatedQueryError(K, 2, failure));
+    store.dispatch(paginatedQueryError(K, 2, thrown));
     expect(selectPaginatedQueryError(state(), K)).toEqual({ onLoad: null, onLoadMore: failure });
     expect(selectQueryData(state(), 'broadcasts', K)).toHaveLength(2);
 

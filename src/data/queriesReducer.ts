@@ -1,4 +1,3 @@
-import { IdList } from './IdList';
 import {
   PAGINATED_QUERY_ERROR,
   PAGINATED_QUERY_REFRESH,
@@ -16,9 +15,24 @@ function pageIds(result: EntityId | readonly EntityId[] | undefined): readonly E
   return Array.isArray(result) ? result : [result as EntityId];
 }
 
-function loadedIds(data: QueryEntry['data']): IdList {
-  if (data instanceof IdList) return data;
-  return Array.isArray(data) ? IdList.of(data) : IdList.empty();
+/**
+ * The loaded ids followed by the page's ids that are not loaded yet, each id once at its first
+ * position (compared as text). Linear in the ids loaded.
+ */
+export function mergePageIds(
+  loaded: QueryEntry['data'],
+  page: readonly EntityId[],
+): readonly EntityId[] {
+  const before: readonly EntityId[] = Array.isArray(loaded) ? loaded : [];
+  const seen = new Set(before.map(String));
+  const merged = before.slice();
+  for (const id of page) {
+    const key = String(id);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    merged.push(id);
+  }
+  return merged.length === before.length && Array.isArray(loaded) ? loaded : merged;
 }
 
 const initialState: QueriesState = { entities: {} };
@@ -89,7 +103,7 @@ function nextEntry(entry: QueryEntry | undefined, action: QueryAction): QueryEnt
         isLoading: false,
         isRefreshLoading: false,
         error: null,
-        data: loadedIds(entry?.data).appendNew(pageIds(action.payload)),
+        data: mergePageIds(entry?.data, pageIds(action.payload)),
         pages: {
           ...entry?.pages,
           [page]: { error: null, expirationDate: action._meta.expirationDate },

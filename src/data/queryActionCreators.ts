@@ -1,4 +1,5 @@
 import type { NormalizedPayload } from './NormalizedPayload';
+import type { QueryFailure } from './queryState';
 
 export const QUERY_START = 'QUERY_START';
 export const QUERY_SUCCESS = 'QUERY_SUCCESS';
@@ -19,7 +20,7 @@ export type QuerySuccessAction = Action<
 export type QueryErrorAction = Action<
   typeof QUERY_ERROR,
   null,
-  { queryKey: string; error: unknown }
+  { queryKey: string; error: QueryFailure }
 >;
 export type PaginatedQueryStartAction = Action<
   typeof PAGINATED_QUERY_START,
@@ -44,7 +45,7 @@ export type PaginatedQuerySuccessAction = Action<
 export type PaginatedQueryErrorAction = Action<
   typeof PAGINATED_QUERY_ERROR,
   null,
-  { queryKey: string; error: unknown; page: number }
+  { queryKey: string; error: QueryFailure; page: number }
 >;
 
 export type QueryAction =
@@ -72,10 +73,19 @@ export const querySuccess = (
   _meta: { entities: normalized.entities, queryKey, expirationDate },
 });
 
+/** The store keeps plain data: the failure's name, message and status, not the thrown object. */
+export function toQueryFailure(error: unknown): QueryFailure {
+  if (!(error instanceof Error)) return { name: 'Error', message: String(error) };
+  const { statusCode } = error as { statusCode?: unknown };
+  return typeof statusCode === 'number'
+    ? { name: error.name, message: error.message, statusCode }
+    : { name: error.name, message: error.message };
+}
+
 export const queryError = (queryKey: string, error: unknown): QueryErrorAction => ({
   type: QUERY_ERROR,
   payload: null,
-  _meta: { queryKey, error },
+  _meta: { queryKey, error: toQueryFailure(error) },
 });
 
 export const paginatedQueryStart = (queryKey: string, page: number): PaginatedQueryStartAction => ({
@@ -111,5 +121,5 @@ export const paginatedQueryError = (
 ): PaginatedQueryErrorAction => ({
   type: PAGINATED_QUERY_ERROR,
   payload: null,
-  _meta: { queryKey, error, page },
+  _meta: { queryKey, error: toQueryFailure(error), page },
 });

@@ -1,10 +1,10 @@
 import { startDevApi, type DevApi } from '../../devapi/server';
-import type * as StoreModule from '../core/store/createAppStore';
-import type * as HandleErrorModule from '../core/HandleErrorService';
+import type * as StoreModule from '@/app/store/createAppStore';
+import type * as HandleErrorModule from '@/core/HandleErrorService';
 import { firstItemListNormalizer, itemNormalizer, listNormalizer } from './normalizers';
 import type * as QueryModule from './Query';
 import type * as SelectorsModule from './querySelectors';
-import type * as VariantsModule from './queryVariants';
+import type * as VariantsModule from './queryActions';
 
 let api: DevApi;
 let store: StoreModule.AppStore;
@@ -20,12 +20,11 @@ beforeAll(async () => {
   // The API client reads its base once, when first loaded.
   jest.isolateModules(() => {
     Query = (require('./Query') as typeof QueryModule).Query;
-    variants = require('./queryVariants') as typeof VariantsModule;
+    variants = require('./queryActions') as typeof VariantsModule;
     selectors = require('./querySelectors') as typeof SelectorsModule;
-    const { HandleErrorService } =
-      require('../core/HandleErrorService') as typeof HandleErrorModule;
+    const { HandleErrorService } = require('@/core/HandleErrorService') as typeof HandleErrorModule;
     handleError = jest.spyOn(HandleErrorService, 'handleError').mockImplementation(() => {});
-    createAppStore = (require('../core/store/createAppStore') as typeof StoreModule).createAppStore;
+    createAppStore = (require('@/app/store/createAppStore') as typeof StoreModule).createAppStore;
   });
 });
 
@@ -81,7 +80,10 @@ describe('plain query action', () => {
   it('records a normalizer failure as the query error', async () => {
     const query = new Query('channels', { is_main: true });
     await store.dispatch(variants.startItemQueryAction(query));
-    expect(selectors.selectQueryError(store.getState(), query.key)).toBeInstanceOf(Error);
+    expect(selectors.selectQueryError(store.getState(), query.key)).toEqual({
+      name: 'Error',
+      message: 'Expected one channels record with an id',
+    });
     expect(selectors.selectQueryIsLoading(store.getState(), query.key)).toBe(false);
   });
 

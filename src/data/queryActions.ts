@@ -1,6 +1,7 @@
-import { HandleErrorService } from '../core/HandleErrorService';
+import { HandleErrorService } from '@/core/HandleErrorService';
 import { getApiForEntity } from './Api';
-import type { Normalizer } from './NormalizedPayload';
+import type { Normalizer, NormalizedPayload } from './NormalizedPayload';
+import { firstItemListNormalizer, itemNormalizer, listNormalizer } from './normalizers';
 import { now } from './now';
 import type { Query } from './Query';
 import {
@@ -20,29 +21,49 @@ import {
   selectQueryPageExpirationDate,
 } from './querySelectors';
 
+type Dispatch = (action: QueryAction) => unknown;
+
 export type QueryThunk = (
-  dispatch: (action: QueryAction) => unknown,
+  dispatch: Dispatch,
   getState: () => DataState,
 ) => Promise<void> | undefined;
+
+/**
+ * Requests the query, normalizes the answer and dispatches the success; a failure of any of
+ * these steps is dispatched as the error and handed to the error service, never thrown.
+ */
+async function requestAndDispatch(
+  query: Query,
+  normalizer: Normalizer,
+  dispatch: Dispatch,
+  success: (expirationDate: number | undefined, normalized: NormalizedPayload) => QueryAction,
+  failure: (error: unknown) => QueryAction,
+): Promise<void> {
+  try {
+    const response = await getApiForEntity(query.entityName).request(query);
+    dispatch(success(response.expirationDate, normalizer(query.entityName, response.result)));
+  } catch (error) {
+    dispatch(failure(error));
+    HandleErrorService.handleError(error, false);
+  }
+}
 
 /** A query fetched at most once per lifetime of its data; a failure is fetched again next time. */
 export function startQueryActionFactory(normalizer: Normalizer) {
   return (query: Query): QueryThunk =>
     (dispatch, getState) => {
-      const entry = selectQuery(getState(), query.key);
+      const key = query.key;
+      const entry = selectQuery(getState(), key);
       if (entry?.isLoading) return undefined;
       if (entry?.expirationDate !== undefined && entry.expirationDate > now()) return undefined;
-      dispatch(queryStart(query.key));
-      return (async () => {
-        try {
-          const response = await getApiForEntity(query.entityName).request(query);
-          const normalized = normalizer(query.entityName, response.result);
-          dispatch(querySuccess(query.key, response.expirationDate, normalized));
-        } catch (error) {
-          dispatch(queryError(query.key, error));
-          HandleErrorService.handleError(error, false);
-        }
-      })();
+      dispatch(queryStart(key));
+      return requestAndDispatch(
+        query,
+        normalizer,
+        dispatch,
+        (expirationDate, normalized) => querySuccess(key, expirationDate, normalized),
+        (error) => queryError(key, error),
+      );
     };
 }
 
@@ -66,15 +87,23 @@ export function paginatedQueryActionFactory(normalizer: Normalizer) {
         if (expiration !== null && expiration > now()) return undefined;
         dispatch(paginatedQueryStart(key, page));
       }
-      return (async () => {
-        try {
-          const response = await getApiForEntity(query.entityName).request(query);
-          const normalized = normalizer(query.entityName, response.result);
-          dispatch(paginatedQuerySuccess(key, page, response.expirationDate, normalized));
-        } catch (error) {
-          dispatch(paginatedQueryError(key, page, error));
-          HandleErrorService.handleError(error, false);
-        }
-      })();
+      return requestAndDispatch(
+        query,
+        normalizer,
+        dispatch,
+        (expirationDate, normalized) =>
+          paginatedQuerySuccess(key, page, expirationDate, normalized),
+        (error) => paginatedQueryError(key, page, error),
+      );
     };
 }
+
+// The query actions the screens dispatch, one per factory and normalizer.
+/** One record by id. */
+export const startItemQueryAction = startQueryActionFactory(itemNormalizer);
+/** A whole list at once. */
+export const startListQueryAction = startQueryActionFactory(listNormalizer);
+/** The first record of a list. */
+export const startFirstItemQueryAction = startQueryActionFactory(firstItemListNormalizer);
+/** A schedule, page by page. */
+export const paginatedQueryAction = paginatedQueryActionFactory(listNormalizer);

@@ -1,13 +1,18 @@
 import type { EntityName } from './entityNames';
-import { IdList } from './IdList';
-import type { DataState, EntityId, EntityRecord, QueryEntry } from './queryState';
+import {
+  recordOf,
+  type DataState,
+  type EntityId,
+  type EntityRecord,
+  type QueryEntry,
+  type QueryFailure,
+} from './queryState';
 
 function listOf(data: QueryEntry['data']): readonly EntityId[] | undefined {
-  if (data instanceof IdList) return data.toArray();
   return Array.isArray(data) ? data : undefined;
 }
 
-export type PaginatedQueryError = { onLoad: unknown; onLoadMore: unknown };
+export type PaginatedQueryError = { onLoad: QueryFailure | null; onLoadMore: QueryFailure | null };
 
 export function selectQuery(state: DataState, key: string): QueryEntry | null {
   return state.queries.entities[key] ?? null;
@@ -22,7 +27,7 @@ export function selectQueryIsRefreshLoading(state: DataState, key: string): bool
   return selectQuery(state, key)?.isRefreshLoading ?? false;
 }
 
-export function selectQueryError(state: DataState, key: string): unknown {
+export function selectQueryError(state: DataState, key: string): QueryFailure | null {
   return selectQuery(state, key)?.error ?? null;
 }
 
@@ -53,7 +58,7 @@ export function selectQueryDataList(
   const table = state[entityName];
   const known = listMemo.get(ids);
   if (known?.table === table) return known.list;
-  const list = ids.map((id) => table.get(id));
+  const list = ids.map((id) => recordOf(table, id));
   listMemo.set(ids, { table, list });
   return list;
 }
@@ -65,7 +70,7 @@ export function selectQueryDataItem(
 ): EntityRecord | undefined {
   const id = entry?.data;
   if (id === undefined || id === null || typeof id === 'object') return undefined;
-  return state[entityName].get(id);
+  return recordOf(state[entityName], id);
 }
 
 export function selectQueryData(

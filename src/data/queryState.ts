@@ -1,12 +1,17 @@
 import type { EntityName } from './entityNames';
-import type { EntityTable } from './EntityTable';
-import type { Id, IdList } from './IdList';
 
-export type EntityId = Id;
+/** Entity ids are compared as text; the data API may give a number. */
+export type EntityId = string | number;
 export type EntityRecord = { id: EntityId } & Record<string, unknown>;
 
+/** Records by id (as text), exactly as the data API gave them. */
+export type EntityTable = Readonly<Record<string, EntityRecord>>;
+
+/** A failed request as the store keeps it: plain data, a new record for every failure. */
+export type QueryFailure = { name: string; message: string; statusCode?: number };
+
 export type PageEntry = {
-  error: unknown;
+  error: QueryFailure | null;
   /** Present only after that page's success. */
   expirationDate?: number;
 };
@@ -14,12 +19,12 @@ export type PageEntry = {
 /** Where one request stands; plain and paginated queries use the fields they need. */
 export type QueryEntry = {
   isLoading: boolean;
-  error: unknown;
+  error: QueryFailure | null;
   /**
    * One id for an item query, the ids in order for a list query, all pages' ids for a
    * paginated one; null after a refresh.
    */
-  data?: EntityId | readonly EntityId[] | IdList | null;
+  data?: EntityId | readonly EntityId[] | null;
   expirationDate?: number;
   currentPage?: number;
   isRefreshLoading?: boolean;
@@ -29,6 +34,10 @@ export type QueryEntry = {
 export type QueriesState = { entities: Readonly<Record<string, QueryEntry>> };
 
 /** The part of the store tree that the data layer reads. */
-export type DataState = { queries: QueriesState } & {
-  [Name in EntityName]: EntityTable<EntityRecord>;
-};
+export type DataState = { queries: QueriesState } & { [Name in EntityName]: EntityTable };
+
+/** The record of an id in a table; only the table's own keys count. */
+export function recordOf(table: EntityTable, id: EntityId): EntityRecord | undefined {
+  const key = String(id);
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}

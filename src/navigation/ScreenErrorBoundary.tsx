@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { HandleErrorService } from '../core/HandleErrorService';
+import { HandleErrorService } from '@/core/HandleErrorService';
 
 type State = { failed: boolean };
 

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import * as tracking from '../core/analytics/tracking';
+import * as tracking from '@/core/analytics/tracking';
 import { ScreenViewLayout } from './ScreenViewLayout';
 
 type Tabs = { first: undefined; second: undefined };

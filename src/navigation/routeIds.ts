@@ -1,4 +1,4 @@
-import { readEntityRef } from '../preferences/favorites/EntityRef';
+import { readEntityRef } from '@/data/EntityRef';
 
 /** "broadcast_" + id: opening a detail already on the stack brings it back. */
 export function broadcastRouteId(params: { id?: string } | undefined): string | undefined {

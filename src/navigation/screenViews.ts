@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { getScreenIdentifier, trackView } from '../core/analytics/tracking';
+import { getScreenIdentifier, trackView } from '@/core/analytics/tracking';
 
 type State = NavigationState | PartialState<NavigationState>;
 type Route = { key?: string; name: string; params?: object; state?: State };

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { EntityRef } from '../preferences/favorites/EntityRef';
+import type { EntityRef } from '@/data/EntityRef';
 
 export type TabParamList = {
   home: undefined;

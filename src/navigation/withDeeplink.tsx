@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { environment } from '../core/environment';
-import { addUrlListener, getLaunchUrl } from '../platform/links';
+import { environment } from '@/core/environment';
+import { addUrlListener, getLaunchUrl } from '@/platform/links';
 
 /** A link to the product's website that reached the app, or null. */
 export type DeeplinkProps = { websiteLink: string | null };

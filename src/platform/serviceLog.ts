@@ -20,7 +20,8 @@ export const SERVICE_LOG_LIMIT = 200;
 
 const logs: Partial<Record<ServiceName, ServiceCall[]>> = {};
 
-const EXPOSED = process.env.EXPO_PUBLIC_SERVICE_LOG === '1';
+/** True in a build made for the browser tests. */
+export const EXPOSED = process.env.EXPO_PUBLIC_SERVICE_LOG === '1';
 
 if (EXPOSED) (globalThis as { __quillonServiceLog?: typeof logs }).__quillonServiceLog = logs;
 

@@ -1,4 +1,4 @@
-import type { Broadcast, Channel } from '../data/records';
+import type { Broadcast, Channel } from '@/data/records';
 
 /** A small broadcast record with what the schedule reads. */
 export function broadcastFixture(

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { G, LinearGradient, Path } from 'react-native-svg';
 
-import { ThemeContext } from '../../preferences/theme/ThemeContext';
-import { darkTheme, lightTheme, type Theme } from '../../preferences/theme/themeRecord';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { darkTheme, lightTheme, type Theme } from '@/theme/themeRecord';
 import {
   Arrow,
   Back,

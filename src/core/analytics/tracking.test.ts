@@ -1,8 +1,8 @@
-import { readServiceLog } from '../../platform/serviceLog';
+import { readServiceLog } from '@/platform/serviceLog';
 import * as tracking from './tracking';
-import { flushFrames } from '../../../jest/manualFrames';
+import { flushFrames } from '@/testing/manualFrames';
 
-jest.mock('../../platform/nextFrame', () => require('../../../jest/manualFrames'));
+jest.mock('@/platform/nextFrame', () => require('@/testing/manualFrames'));
 
 const views = () =>
   readServiceLog('analytics')

@@ -1,12 +1,8 @@
 // Screen views and user events, each reported on the next display frame so that reporting never
 // delays a navigation or a tap.
-import { analytics } from '../../platform/analytics';
-import { runOnNextFrame } from '../../platform/nextFrame';
-import {
-  isOneDayFilter,
-  readEntityRef,
-  type EntityRef,
-} from '../../preferences/favorites/EntityRef';
+import { analytics } from '@/platform/analytics';
+import { runOnNextFrame } from '@/platform/nextFrame';
+import { isOneDayFilter, readEntityRef, type EntityRef } from '@/data/EntityRef';
 
 export type TrackView = { screenName: string; screenClass: string };
 export type EventParams = { context: string; dataType: EntityRef['type'] | string; value: string };

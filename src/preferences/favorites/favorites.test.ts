@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore } from '../../core/store/createAppStore';
-import { HandleErrorService } from '../../core/HandleErrorService';
-import { readServiceLog } from '../../platform/serviceLog';
+import { createAppStore } from '@/app/store/createAppStore';
+import { HandleErrorService } from '@/core/HandleErrorService';
+import { readServiceLog } from '@/platform/serviceLog';
 import {
   getTeamEntity,
   isOneDayFilter,
   readEntityRef,
   type EntityItemRef,
   type EntityRef,
-} from './EntityRef';
+} from '@/data/EntityRef';
 import {
   addFavoriteAction,
   isFavorite,

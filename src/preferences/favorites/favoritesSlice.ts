@@ -2,7 +2,7 @@ import {
   registerPushPreference,
   unregisterPushPreference,
 } from '../pushPreferences/wonderPushSlice';
-import type { EntityItemRef, EntityRef, EntityType } from './EntityRef';
+import type { EntityItemRef, EntityRef, EntityType } from '@/data/EntityRef';
 import { setFavoritesInFirebase, setFavoritesInStorage } from './favoritesStorage';
 
 export const SET_FAVORITES = 'SET_FAVORITES';

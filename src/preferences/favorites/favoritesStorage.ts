@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { HandleErrorService } from '../../core/HandleErrorService';
-import { storageError } from '../../core/storageError';
-import { storeJson } from '../../core/storeJson';
-import { analytics } from '../../platform/analytics';
+import { HandleErrorService } from '@/core/HandleErrorService';
+import { storageError } from '@/core/storageError';
+import { storeJson } from '@/core/storeJson';
+import { analytics } from '@/platform/analytics';
 import type { FavoritesState } from './favoritesSlice';
 
 export const FAVORITES_STORAGE_KEY = 'favorites';

@@ -1,4 +1,4 @@
-import { pushService } from '../../platform/pushService';
+import { pushService } from '@/platform/pushService';
 
 export type PushKind = 'competitions' | 'channels' | 'teams' | 'matches';
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore } from '../../core/store/createAppStore';
-import { HandleErrorService } from '../../core/HandleErrorService';
-import { pushService } from '../../platform/pushService';
-import { readServiceLog } from '../../platform/serviceLog';
-import type { EntityRef } from '../favorites/EntityRef';
+import { createAppStore } from '@/app/store/createAppStore';
+import { HandleErrorService } from '@/core/HandleErrorService';
+import { pushService } from '@/platform/pushService';
+import { readServiceLog } from '@/platform/serviceLog';
+import type { EntityRef } from '@/data/EntityRef';
 import { formatKvArray } from './pushPreferencesStorage';
 import {
   GET_WONDERPUSH_PREFERENCES,

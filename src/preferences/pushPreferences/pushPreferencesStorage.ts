@@ -1,4 +1,4 @@
-import { storeJson } from '../../core/storeJson';
+import { storeJson } from '@/core/storeJson';
 import type { PushPreferences } from './WonderPush';
 
 export const PUSH_PREFERENCES_STORAGE_KEY = 'wonderPushPreferences';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore } from '../../core/store/createAppStore';
-import { HandleErrorService } from '../../core/HandleErrorService';
-import { getAppearance } from '../../platform/appearance';
-import { darkTheme, lightTheme } from '../theme/themeRecord';
+import { createAppStore } from '@/app/store/createAppStore';
+import { HandleErrorService } from '@/core/HandleErrorService';
+import { getAppearance } from '@/platform/appearance';
+import { darkTheme, lightTheme } from '@/theme/themeRecord';
 import { getModeTheme } from './getModeTheme';
 import {
   getThemeMode,
@@ -11,14 +11,14 @@ import {
   selectThemeModePreference,
   setThemeModePreference,
 } from './themeModeSlice';
-import { statusBarProps } from './ThemeWrapper';
-import ThemeWrapper from './ThemeWrapper.connector';
-import { useTheme } from '../theme/ThemeContext';
+import { statusBarProps } from '@/app/ThemeWrapper/ThemeWrapper';
+import ThemeWrapper from '@/app/ThemeWrapper/ThemeWrapper.connector';
+import { useTheme } from '@/theme/ThemeContext';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-jest.mock('../../platform/appearance', () => ({ getAppearance: jest.fn() }));
+jest.mock('@/platform/appearance', () => ({ getAppearance: jest.fn() }));
 
 const appearance = getAppearance as jest.Mock;
 let reported: jest.SpyInstance;

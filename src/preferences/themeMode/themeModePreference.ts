@@ -1,5 +1,5 @@
-import { getAppearance } from '../../platform/appearance';
-import type { ThemeMode } from '../theme/themeRecord';
+import { getAppearance } from '@/platform/appearance';
+import type { ThemeMode } from '@/theme/themeRecord';
 
 /** The user's choice; the empty text until it has been read at start-up. */
 export type ThemeModePreference = 'automatic' | 'light' | 'dark' | '';

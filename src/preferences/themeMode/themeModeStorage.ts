@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { HandleErrorService } from '../../core/HandleErrorService';
-import { storageError } from '../../core/storageError';
-import { storeJson } from '../../core/storeJson';
+import { HandleErrorService } from '@/core/HandleErrorService';
+import { storageError } from '@/core/storageError';
+import { storeJson } from '@/core/storeJson';
 import { isThemeModePreference, type ThemeModePreference } from './themeModePreference';
 
 export const THEME_MODE_STORAGE_KEY = 'themeModePreference';

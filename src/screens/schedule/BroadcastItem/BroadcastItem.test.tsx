@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '../../../preferences/theme/themeRecord';
-import { broadcastFixture, RMC_1 } from '../../../testing/broadcastFixture';
+import { lightTheme } from '@/theme/themeRecord';
+import { broadcastFixture, RMC_1 } from '@/testing/broadcastFixture';
 import { BroadcastItem } from './BroadcastItem';
-import { flushFrames } from '../../../../jest/manualFrames';
+import { flushFrames } from '@/testing/manualFrames';
 
-jest.mock('../../../platform/nextFrame', () => require('../../../../jest/manualFrames'));
+jest.mock('@/platform/nextFrame', () => require('@/testing/manualFrames'));
 
 const NOW = Date.parse('2024-10-05T21:00:00+02:00');
 const MINUTE = 60_000;

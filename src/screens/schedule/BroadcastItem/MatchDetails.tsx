@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themedStyles } from '../../../preferences/theme/themedStyles';
-import { useTheme } from '../../../preferences/theme/ThemeContext';
-import type { ColorKey } from '../../../preferences/theme/palettes';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeContext';
+import type { ColorKey } from '@/theme/palettes';
 
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({

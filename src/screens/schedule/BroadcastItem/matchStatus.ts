@@ -1,4 +1,4 @@
-import type { Broadcast, Match } from '../../../data/records';
+import type { Broadcast, Match } from '@/data/records';
 
 export type MatchStatus = 'fixture' | 'playing' | 'played';
 

@@ -3,17 +3,17 @@ import { SectionList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startDevApi, type DevApi } from '../../../../devapi/server';
-import { createAppStore } from '../../../core/store/createAppStore';
-import { showToaster } from '../../../core/showToaster';
-import { Api } from '../../../data/Api';
-import { Query } from '../../../data/Query';
+import { createAppStore } from '@/app/store/createAppStore';
+import { showToaster } from '@/core/showToaster';
+import { Api } from '@/data/Api';
+import { Query } from '@/data/Query';
 import BroadcastsList from './BroadcastsList.connector';
 
-jest.mock('../../../core/showToaster', () => ({ showToaster: jest.fn() }));
+jest.mock('@/core/showToaster', () => ({ showToaster: jest.fn() }));
 // The one API client, pointed at this test's local data API.
 const mockClient: { api?: Api } = {};
-jest.mock('../../../data/Api', () => ({
-  ...jest.requireActual('../../../data/Api'),
+jest.mock('@/data/Api', () => ({
+  ...jest.requireActual('@/data/Api'),
   getApiForEntity: () => mockClient.api,
 }));
 

@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
 
-import type { Query } from '../../../data/Query';
-import { mapPaginatedQueryStateToProps, type PaginatedQueryProps } from '../../../data/queryProps';
-import type { DataState } from '../../../data/queryState';
-import { paginatedQueryAction } from '../../../data/queryVariants';
+import type { Query } from '@/data/Query';
+import { mapPaginatedQueryStateToProps, type PaginatedQueryProps } from '@/data/queryMappings';
+import type { DataState } from '@/data/queryState';
+import { paginatedQueryAction } from '@/data/queryActions';
 import { BroadcastsList } from './BroadcastsList';
 import { groupBroadcastByDaySection } from './groupBroadcastByDaySection';
 

@@ -2,23 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, SectionList } from 'react-native';
 import { connect, Provider } from 'react-redux';
 
-import { createAppStore } from '../../../core/store/createAppStore';
-import { showToaster } from '../../../core/showToaster';
-import { listNormalizer } from '../../../data/normalizers';
-import { Query } from '../../../data/Query';
+import { createAppStore } from '@/app/store/createAppStore';
+import { showToaster } from '@/core/showToaster';
+import { listNormalizer } from '@/data/normalizers';
+import { Query } from '@/data/Query';
 import {
   paginatedQueryError,
   paginatedQueryRefresh,
   paginatedQueryStart,
   paginatedQuerySuccess,
-} from '../../../data/queryActionCreators';
-import type { Broadcast } from '../../../data/records';
-import { broadcastFixture, RMC, RMC_1, RMC_2 } from '../../../testing/broadcastFixture';
+} from '@/data/queryActionCreators';
+import type { Broadcast } from '@/data/records';
+import { broadcastFixture, RMC, RMC_1, RMC_2 } from '@/testing/broadcastFixture';
 import * as matchStatus from '../BroadcastItem/matchStatus';
 import { BroadcastsList } from './BroadcastsList';
 import { makeMapStateToProps } from './BroadcastsList.connector';
 
-jest.mock('../../../core/showToaster', () => ({ showToaster: jest.fn() }));
+jest.mock('@/core/showToaster', () => ({ showToaster: jest.fn() }));
 
 const NOW = new Date(2024, 9, 5, 12, 0).getTime();
 const HOUR = 3_600_000;

@@ -6,12 +6,12 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 
-import { showToaster } from '../../../core/showToaster';
-import type { Query } from '../../../data/Query';
-import type { PaginatedQueryError } from '../../../data/querySelectors';
-import type { Broadcast } from '../../../data/records';
-import { ThemeContext } from '../../../preferences/theme/ThemeContext';
-import { getAffiliatedChannelId } from '../../broadcast/Channels/channelRules';
+import { showToaster } from '@/core/showToaster';
+import type { Query } from '@/data/Query';
+import type { PaginatedQueryError } from '@/data/querySelectors';
+import type { Broadcast } from '@/data/records';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { getAffiliatedChannelId } from '../../shared/Channels/channelRules';
 import { BroadcastItem, type RowNavigation } from '../BroadcastItem/BroadcastItem';
 import { isBroadcastPerempted } from '../BroadcastItem/matchStatus';
 import { BroadcastsListEmpty } from './BroadcastsListEmpty';

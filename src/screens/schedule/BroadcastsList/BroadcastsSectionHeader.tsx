@@ -1,10 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Collapse } from '../../../components/icons/icons';
-import { USE_NATIVE_DRIVER } from '../../../platform/nativeDriver';
-import { themedStyles } from '../../../preferences/theme/themedStyles';
-import { useTheme } from '../../../preferences/theme/ThemeContext';
+import { Collapse } from '@/components/icons/icons';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeContext';
 
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({

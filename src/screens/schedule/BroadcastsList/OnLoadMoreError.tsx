@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { themedStyles } from '../../../preferences/theme/themedStyles';
+import { Button } from '@/components/Button';
+import { themedStyles } from '@/theme/themedStyles';
 
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({

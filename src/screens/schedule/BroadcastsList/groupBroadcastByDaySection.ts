@@ -1,5 +1,5 @@
-import { getDateLabel } from '../../../core/dates';
-import type { Broadcast } from '../../../data/records';
+import { getDateLabel } from '@/core/dates';
+import type { Broadcast } from '@/data/records';
 
 export type DaySection = { title: string; index: number; data: Broadcast[] };
 

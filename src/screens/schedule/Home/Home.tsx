@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Query } from '../../../data/Query';
-import { useTheme } from '../../../preferences/theme/ThemeContext';
+import type { Query } from '@/data/Query';
+import { useTheme } from '@/theme/ThemeContext';
 import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
 import type { RowNavigation } from '../BroadcastItem/BroadcastItem';
 

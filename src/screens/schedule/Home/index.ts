@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
 
-import { getStartOfToday } from '../../../core/dates';
-import { homeScheduleQuery } from '../../../data/requests';
-import { selectMemoizedQuery } from '../../../data/selectMemoizedQuery';
-import { shouldNotUpdateWhenNotFocused } from '../../../navigation/shouldNotUpdateWhenNotFocused';
-import { withDeeplink } from '../../../navigation/withDeeplink';
+import { getStartOfToday } from '@/core/dates';
+import { homeScheduleQuery } from '@/data/requests';
+import { selectMemoizedQuery } from '@/data/selectMemoizedQuery';
+import { shouldNotUpdateWhenNotFocused } from '@/navigation/shouldNotUpdateWhenNotFocused';
+import { withDeeplink } from '@/navigation/withDeeplink';
 import { Home } from './Home';
 
 // Built anew from the clock on every store change, as its key changes at local midnight; the

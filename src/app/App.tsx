@@ -1,0 +1,51 @@
+import { useFonts } from 'expo-font';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { RootMenuNavigation } from './navigation/RootMenuNavigation';
+import { addAppStateListener, currentAppState } from '@/platform/appState';
+import { exposeForTests } from '@/platform/serviceLog';
+import ThemeWrapper from './ThemeWrapper/ThemeWrapper.connector';
+import { MONTSERRAT_FONTS } from '@/theme/fonts';
+import { Configurations } from './Configurations';
+import { createAppStateHandler } from './lifecycle/appStateLifecycle';
+import { createAppStore } from './store/createAppStore';
+
+const store = createAppStore();
+exposeForTests('__quillonStore', store);
+
+/**
+ * Development builds open the component gallery at /gallery. The require sits behind __DEV__,
+ * so that a production bundle leaves the gallery out.
+ */
+const Gallery: ComponentType | null =
+  __DEV__ && (globalThis as { location?: { pathname?: string } }).location?.pathname === '/gallery'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./dev/Gallery/Gallery') as typeof import('./dev/Gallery/Gallery')).Gallery
+    : null;
+
+/** The root view: store, theme, start-up loads, then the navigation. */
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(MONTSERRAT_FONTS);
+
+  useEffect(() => addAppStateListener(createAppStateHandler(currentAppState())), []);
+
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <ThemeWrapper>
+          <Configurations>
+            <View style={styles.screen}>{Gallery ? <Gallery /> : <RootMenuNavigation />}</View>
+          </Configurations>
+        </ThemeWrapper>
+        <Toast />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../store/createAppStore';
+import { readServiceLog } from '@/platform/serviceLog';
+import { selectAreFavoritesEmpty } from '@/preferences/favorites/favoritesSlice';
+import { navigationRef, RootMenuNavigation } from './RootMenuNavigation';
+
+// Schedules stay loading: these tests are about navigation.
+jest.mock('@/data/Api', () => ({
+  ...jest.requireActual('@/data/Api'),
+  getApiForEntity: () => ({ request: () => new Promise(() => {}) }),
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 860 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+
+let viewsBefore = 0;
+const views = () =>
+  readServiceLog('analytics')
+    .slice(viewsBefore)
+    .filter((call) => call.op === 'logScreenView')
+    .map((call) => (call.args[0] as { screen_name: string }).screen_name);
+
+async function start(launchUrl: string | null = null) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launchUrl);
+  const store = createAppStore();
+  viewsBefore = readServiceLog('analytics').length;
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <RootMenuNavigation />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await frame();
+  await frame();
+  return store;
+}
+
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('navigation', () => {
+  it('starts on home, reported once, and brings back a detail already open', async () => {
+    await start();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(views()).toEqual(['home']);
+
+    act(() => navigationRef.navigate({ name: 'broadcast', params: { id: '7' }, pop: true }));
+    await frame();
+    act(() => navigationRef.navigate({ name: 'broadcast', params: { id: '7' }, pop: true }));
+    await frame();
+    expect(stackRoutes()).toEqual(['main', 'broadcast']);
+    expect(views()).toEqual(['home', 'broadcast']);
+
+    act(() => navigationRef.navigate({ name: 'broadcast', params: { id: '8' }, pop: true }));
+    act(() => navigationRef.navigate({ name: 'broadcast', params: { id: '7' }, pop: true }));
+    await frame();
+    expect(stackRoutes()).toEqual(['main', 'broadcast']);
+  });
+
+  it('adds a screen for another filter and names the view by it', async () => {
+    await start();
+    const teams = { type: 'teams' as const, label: 'FC Valbourg', data: { id: '101' } };
+    const day = {
+      type: 'dates' as const,
+      label: 'Demain',
+      data: { dateAfter: '2024-01-06', dateBefore: '2024-01-06' },
+    };
+    act(() => navigationRef.navigate({ name: 'filter', params: { filter: teams }, pop: true }));
+    await frame();
+    act(() => navigationRef.navigate({ name: 'filter', params: { filter: day }, pop: true }));
+    await frame();
+    expect(stackRoutes()).toEqual(['main', 'filter', 'filter']);
+    expect(views()).toEqual(['home', 'filter/teams/FC Valbourg', 'filter/dates/day']);
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      'the prefix and root/favorites opens the favorites tab',
+      'quillon://quillon/root/favorites',
+      ['main'],
+    ],
+    [
+      'a link without the prefix changes nothing',
+      'https://elsewhere.example/root/favorites',
+      ['main'],
+    ],
+  ])('%s', async (_name, url) => {
+    await start(url);
+    const tab = navigationRef.getCurrentRoute()?.name;
+    expect(tab).toBe(url.startsWith('quillon://') ? 'favorites' : 'home');
+  });
+
+  it('opens a filter link whose parameter is plain text without failing or marking a favorite', async () => {
+    const store = await start('quillon://quillon/filter/Paris');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('filter');
+    expect(views()).toEqual(['home']);
+    expect(selectAreFavoritesEmpty(store.getState())).toBe(true);
+  });
+});

@@ -1,0 +1,67 @@
+import type { Channel, Competition, Team } from './records';
+
+export type EntityType = 'competitions' | 'channels' | 'teams';
+
+/** A competition, channel or team by id, or a range of local days: a filter, favorite or push item. */
+export type EntityRef =
+  | { type: EntityType; label: string; data: { id: string } }
+  | { type: 'dates'; label: string; data: { dateAfter: string; dateBefore: string } };
+
+export type EntityItemRef = Extract<EntityRef, { data: { id: string } }>;
+
+export function getCompetitionEntity(competition: Pick<Competition, 'id' | 'name'>): EntityItemRef {
+  return { type: 'competitions', label: competition.name, data: { id: competition.id } };
+}
+
+export function getCompetitionEntityFromMatch(label: string, id: string): EntityItemRef {
+  return { type: 'competitions', label, data: { id } };
+}
+
+export function getChannelEntity(channel: Pick<Channel, 'id' | 'name'>): EntityItemRef {
+  return { type: 'channels', label: channel.name, data: { id: channel.id } };
+}
+
+export function getTeamEntity(team: Pick<Team, 'id' | 'name'>): EntityItemRef {
+  return { type: 'teams', label: team.name, data: { id: team.id } };
+}
+
+export function isOneDayFilter(entity: EntityRef): boolean {
+  return entity.type === 'dates' && entity.data.dateAfter === entity.data.dateBefore;
+}
+
+const ITEM_TYPES: readonly string[] = ['competitions', 'channels', 'teams'];
+
+/** A route parameter from a link is text of unknown shape: only a well-formed reference is used. */
+export function readEntityRef(value: unknown): EntityRef | undefined {
+  let parsed = value;
+  if (typeof value === 'string') {
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      return undefined;
+    }
+  }
+  if (typeof parsed !== 'object' || parsed === null) return undefined;
+  const { type, label, data } = parsed as { type?: unknown; label?: unknown; data?: unknown };
+  if (typeof label !== 'string' || typeof data !== 'object' || data === null) return undefined;
+  const fields = data as Record<string, unknown>;
+  if (
+    typeof type === 'string' &&
+    ITEM_TYPES.includes(type) &&
+    typeof fields.id === 'string' &&
+    fields.id
+  ) {
+    return { type: type as EntityType, label, data: { id: fields.id } };
+  }
+  const day = /^\d{4}-\d{2}-\d{2}$/;
+  if (
+    type === 'dates' &&
+    typeof fields.dateAfter === 'string' &&
+    typeof fields.dateBefore === 'string' &&
+    day.test(fields.dateAfter) &&
+    day.test(fields.dateBefore)
+  ) {
+    return { type, label, data: { dateAfter: fields.dateAfter, dateBefore: fields.dateBefore } };
+  }
+  return undefined;
+}
