@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -17,16 +17,6 @@ import { createAppStore } from './store/createAppStore';
 const store = createAppStore();
 exposeForTests('__quillonStore', store);
 
-/**
- * Development builds open the component gallery at /gallery. The require sits behind __DEV__,
- * so that a production bundle leaves the gallery out.
- */
-const Gallery: ComponentType | null =
-  __DEV__ && (globalThis as { location?: { pathname?: string } }).location?.pathname === '/gallery'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./dev/Gallery/Gallery') as typeof import('./dev/Gallery/Gallery')).Gallery
-    : null;
-
 /** The root view: store, theme, start-up loads, then the navigation. */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(MONTSERRAT_FONTS);
@@ -39,7 +29,9 @@ export default function App() {
       <SafeAreaProvider>
         <ThemeWrapper>
           <Configurations>
-            <View style={styles.screen}>{Gallery ? <Gallery /> : <RootMenuNavigation />}</View>
+            <View style={styles.screen}>
+              <RootMenuNavigation />
+            </View>
           </Configurations>
         </ThemeWrapper>
         <Toast />

@@ -7,7 +7,7 @@ import { getPushPreferences } from '@/preferences/pushPreferences/wonderPushSlic
 
 type Props = {
   fetchWonderPushPreferences: () => unknown;
-  setFavorites: (favorites: FavoritesState | null) => unknown;
+  setFavorites: (favorites: Partial<FavoritesState> | null) => unknown;
   children?: ReactNode;
 };
 

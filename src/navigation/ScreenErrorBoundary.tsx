@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 
 import { HandleErrorService } from '@/core/HandleErrorService';
 
@@ -19,4 +19,9 @@ export class ScreenErrorBoundary extends Component<{ children?: ReactNode }, Sta
   override render() {
     return this.state.failed ? null : this.props.children;
   }
+}
+
+/** A navigator's `screenLayout`: every screen under its own boundary. */
+export function guardedScreenLayout({ children }: { children: ReactElement }) {
+  return <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
 }

@@ -25,6 +25,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       theme: 'theme',
       helpFavorites: 'helpFavorites',
       helpPush: 'helpPush',
+      ...(__DEV__ ? { gallery: 'gallery' } : {}),
     },
   },
 };

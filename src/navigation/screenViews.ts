@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { getScreenIdentifier, trackView } from '@/core/analytics/tracking';
+import { trackView } from '@/core/analytics/tracking';
+import { isOneDayFilter, readEntityRef } from '@/data/EntityRef';
 
 type State = NavigationState | PartialState<NavigationState>;
 type Route = { key?: string; name: string; params?: object; state?: State };
@@ -18,6 +19,15 @@ export function deepestActiveRoute(state: State | undefined): Route | undefined 
     route = next;
   }
   return route;
+}
+
+/** What follows a route name in its screen name: "teams/Paris SG", "dates/day", or null. */
+export function getScreenIdentifier(params: unknown): string | null {
+  const raw = (params as { filter?: unknown } | undefined)?.filter;
+  if (raw === undefined || raw === null) return null;
+  const filter = readEntityRef(raw);
+  if (!filter) return null;
+  return isOneDayFilter(filter) ? `${filter.type}/day` : `${filter.type}/${filter.label}`;
 }
 
 const identity = (route: Route | undefined) => route && (route.key ?? route.name);

@@ -22,6 +22,8 @@ export type RootStackParamList = {
   theme: undefined;
   helpFavorites: undefined;
   helpPush: undefined;
+  /** Development builds only: every icon and control. */
+  gallery: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -1,19 +1,16 @@
 // What the shell does when the app leaves and comes back to the foreground.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { getLaunchUrl } from '@/platform/links';
 import { runOnNextFrame } from '@/platform/nextFrame';
 import { restartApp } from '@/platform/restart';
 import { storeReview } from '@/platform/storeReview';
 import { trackLastView } from '@/core/analytics/tracking';
 import { getTime, subtractToTime } from '@/core/dates';
-import { HandleErrorService } from '@/core/HandleErrorService';
-import { storageError } from '@/core/storageError';
+import { readMany, reportStorageFailure, writeText, type TextKey } from '@/core/storage';
 import { shouldRequestReview } from './reviewRule';
 
-export const LAST_BACKGROUND_STATE = 'lastBackgroundState';
-export const FIRST_OPENING_DATE = 'firstOpeningDate';
-export const LAST_STORE_REVIEW_DATE = 'lastStoreReviewDate';
+export const LAST_BACKGROUND_STATE: TextKey = 'lastBackgroundState';
+export const FIRST_OPENING_DATE: TextKey = 'firstOpeningDate';
+export const LAST_STORE_REVIEW_DATE: TextKey = 'lastStoreReviewDate';
 
 const isAway = (state: string) => state.includes('inactive') || state.includes('background');
 
@@ -23,41 +20,39 @@ async function reviewIfDue(firstOpening: string, lastReview: string | null): Pro
     const now = getTime();
     if (!shouldRequestReview(firstOpening, lastReview, now)) return;
     storeReview.requestReview();
-    await AsyncStorage.setItem(LAST_STORE_REVIEW_DATE, now);
+    await writeText(LAST_STORE_REVIEW_DATE, now);
   } catch (error) {
-    HandleErrorService.handleError(storageError('setItem', LAST_STORE_REVIEW_DATE, error));
+    reportStorageFailure('setItem', LAST_STORE_REVIEW_DATE, error);
   }
 }
 
 /** Back after more than 60 minutes: restart, unless a link launched the app; else report again. */
 async function onReturn(): Promise<void> {
   try {
-    const stored = Object.fromEntries(
-      await AsyncStorage.multiGet([
-        LAST_BACKGROUND_STATE,
-        FIRST_OPENING_DATE,
-        LAST_STORE_REVIEW_DATE,
-      ]),
-    ) as Record<string, string | null>;
+    const stored = await readMany([
+      LAST_BACKGROUND_STATE,
+      FIRST_OPENING_DATE,
+      LAST_STORE_REVIEW_DATE,
+    ]);
     const leftAt = stored[LAST_BACKGROUND_STATE];
     if (leftAt && leftAt < subtractToTime(60, 'minutes')) {
       if (await getLaunchUrl()) return;
-      await AsyncStorage.setItem(LAST_BACKGROUND_STATE, '');
+      await writeText(LAST_BACKGROUND_STATE, '');
       restartApp();
       return;
     }
     trackLastView();
     const firstOpening = stored[FIRST_OPENING_DATE];
-    if (!firstOpening) await AsyncStorage.setItem(FIRST_OPENING_DATE, getTime());
+    if (!firstOpening) await writeText(FIRST_OPENING_DATE, getTime());
     else await reviewIfDue(firstOpening, stored[LAST_STORE_REVIEW_DATE]);
   } catch (error) {
-    HandleErrorService.handleError(storageError('multiGet in', 'handleAppStateChange', error));
+    reportStorageFailure('multiGet in', 'handleAppStateChange', error);
   }
 }
 
 function onLeave(): void {
-  AsyncStorage.setItem(LAST_BACKGROUND_STATE, getTime()).catch((error: unknown) =>
-    HandleErrorService.handleError(storageError('setItem', LAST_BACKGROUND_STATE, error)),
+  writeText(LAST_BACKGROUND_STATE, getTime()).catch((error: unknown) =>
+    reportStorageFailure('setItem', LAST_BACKGROUND_STATE, error),
   );
 }
 

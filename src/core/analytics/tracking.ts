@@ -2,10 +2,10 @@
 // delays a navigation or a tap.
 import { analytics } from '@/platform/analytics';
 import { runOnNextFrame } from '@/platform/nextFrame';
-import { isOneDayFilter, readEntityRef, type EntityRef } from '@/data/EntityRef';
 
 export type TrackView = { screenName: string; screenClass: string };
-export type EventParams = { context: string; dataType: EntityRef['type'] | string; value: string };
+/** `dataType` is the kind of what the event is about: an entity type, or another word. */
+export type EventParams = { context: string; dataType: string; value: string };
 export type EventName =
   'add_filter' | 'add_favorite' | 'remove_favorite' | 'add_push' | 'remove_push';
 
@@ -24,15 +24,6 @@ export function trackView(screenName: string, screenClass: string = screenName):
 
 export function trackLastView(): void {
   if (lastTrackView.screenName) trackView(lastTrackView.screenName, lastTrackView.screenClass);
-}
-
-/** What follows a route name in its screen name: "teams/Paris SG", "dates/day", or null. */
-export function getScreenIdentifier(params: unknown): string | null {
-  const raw = (params as { filter?: unknown } | undefined)?.filter;
-  if (raw === undefined || raw === null) return null;
-  const filter = readEntityRef(raw);
-  if (!filter) return null;
-  return isOneDayFilter(filter) ? `${filter.type}/day` : `${filter.type}/${filter.label}`;
 }
 
 export function trackEvent(name: EventName, params: EventParams): void {

@@ -16,7 +16,7 @@ export const REMOVE_FAVORITE = 'REMOVE_FAVORITE';
 export type FavoritesState = Readonly<Record<EntityType, Readonly<Record<string, EntityItemRef>>>>;
 
 type FavoritesAction =
-  | { type: typeof SET_FAVORITES; payload: FavoritesState | null }
+  | { type: typeof SET_FAVORITES; payload: Partial<FavoritesState> | null }
   | { type: typeof ADD_FAVORITE | typeof REMOVE_FAVORITE; payload: EntityItemRef };
 
 type WithFavorites = { favorites: FavoritesState };
@@ -61,7 +61,7 @@ export function favoritesReducer(
   return next;
 }
 
-export function setFavoritesAction(payload: FavoritesState | null) {
+export function setFavoritesAction(payload: Partial<FavoritesState> | null) {
   return { type: SET_FAVORITES, payload } as const;
 }
 

@@ -1,28 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { HandleErrorService } from '@/core/HandleErrorService';
-import { storageError } from '@/core/storageError';
-import { storeJson } from '@/core/storeJson';
+import { readJson, writeJson } from '@/core/storage';
 import { analytics } from '@/platform/analytics';
 import type { FavoritesState } from './favoritesSlice';
 
 export const FAVORITES_STORAGE_KEY = 'favorites';
 
+const isRecord = (value: unknown): value is Partial<FavoritesState> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** The stored favorites, null when none or unreadable (and then reported). */
-export async function getFavoritesFromStorage(): Promise<FavoritesState | null> {
-  try {
-    const stored = await AsyncStorage.getItem(FAVORITES_STORAGE_KEY);
-    if (!stored) return null;
-    return JSON.parse(stored) as FavoritesState;
-  } catch (error) {
-    HandleErrorService.handleError(storageError('getItem', FAVORITES_STORAGE_KEY, error));
-    return null;
-  }
+export async function getFavoritesFromStorage(): Promise<Partial<FavoritesState> | null> {
+  const stored = await readJson(FAVORITES_STORAGE_KEY, isRecord);
+  return stored.status === 'read' ? stored.value : null;
 }
 
 /** Writes without waiting; a failure, at once or later, is reported. */
 export function setFavoritesInStorage(favorites: FavoritesState): void {
-  storeJson(FAVORITES_STORAGE_KEY, favorites);
+  writeJson(FAVORITES_STORAGE_KEY, favorites);
 }
 
 /** The favorite ids of each kind, in map order, as analytics user properties. */

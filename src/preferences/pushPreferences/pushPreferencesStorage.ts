@@ -1,4 +1,4 @@
-import { storeJson } from '@/core/storeJson';
+import { writeJson } from '@/core/storage';
 import type { PushPreferences } from './WonderPush';
 
 export const PUSH_PREFERENCES_STORAGE_KEY = 'wonderPushPreferences';
@@ -10,5 +10,5 @@ export function formatKvArray(ids: readonly string[] | undefined): string {
 
 /** Writes without waiting; a failure, at once or later, is reported. */
 export function setPreferencesInStorage(preferences: PushPreferences): void {
-  storeJson(PUSH_PREFERENCES_STORAGE_KEY, preferences);
+  writeJson(PUSH_PREFERENCES_STORAGE_KEY, preferences);
 }

@@ -1,0 +1,62 @@
+import type { NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement } from 'react';
+
+import { broadcastRouteId, filterRouteId } from '@/navigation/routeIds';
+import { guardedScreenLayout } from '@/navigation/ScreenErrorBoundary';
+import { ScreenViewLayout } from '@/navigation/ScreenViewLayout';
+import type { RootStackParamList } from '@/navigation/types';
+import {
+  BroadcastScreen,
+  ConfidentialityScreen,
+  ContactScreen,
+  FilterScreen,
+  HelpFavoritesScreen,
+  HelpPushScreen,
+  ThemeScreen,
+} from './placeholderScreens';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The component gallery; the require sits behind __DEV__, so production bundles leave it out. */
+const Gallery: ComponentType | null = __DEV__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('../dev/Gallery') as typeof import('../dev/Gallery')).Gallery
+  : null;
+
+/** The stack over the tabs: detail, filtered schedule and the information pages. */
+export function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="main"
+      screenLayout={guardedScreenLayout}
+      screenOptions={{ headerShown: false }}
+      layout={({ state, children }) => (
+        <ScreenViewLayout state={state as NavigationState}>
+          {children as ReactElement}
+        </ScreenViewLayout>
+      )}
+    >
+      <Stack.Screen name="main" component={TabNavigator} options={{ gestureEnabled: false }} />
+      <Stack.Screen
+        name="filter"
+        component={FilterScreen}
+        getId={({ params }) => filterRouteId(params)}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="broadcast"
+        component={BroadcastScreen}
+        getId={({ params }) => broadcastRouteId(params)}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen name="contact" component={ContactScreen} />
+      <Stack.Screen name="confidentiality" component={ConfidentialityScreen} />
+      <Stack.Screen name="theme" component={ThemeScreen} />
+      <Stack.Screen name="helpFavorites" component={HelpFavoritesScreen} />
+      <Stack.Screen name="helpPush" component={HelpPushScreen} />
+      {Gallery && <Stack.Screen name="gallery" component={Gallery} />}
+    </Stack.Navigator>
+  );
+}

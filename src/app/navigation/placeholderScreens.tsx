@@ -1,0 +1,19 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+const placeholder = (testID: string) =>
+  function Placeholder() {
+    return <PlaceholderScreen testID={testID} />;
+  };
+
+// The places of the screens that are not built yet.
+export const FavoritesScreen = placeholder('favorites-screen');
+export const PushScreen = placeholder('push-screen');
+export const MoreScreen = placeholder('more-screen');
+export const SearchPlaceholder = placeholder('search-placeholder');
+export const FilterScreen = placeholder('filter-screen');
+export const BroadcastScreen = placeholder('broadcast-screen');
+export const ContactScreen = placeholder('contact-screen');
+export const ConfidentialityScreen = placeholder('confidentiality-screen');
+export const ThemeScreen = placeholder('theme-screen');
+export const HelpFavoritesScreen = placeholder('help-favorites-screen');
+export const HelpPushScreen = placeholder('help-push-screen');
