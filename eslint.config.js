@@ -3,15 +3,95 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-// Lower layers must stay free of UI code so they can be tested and reused alone.
-const uiImports = {
-  patterns: [
-    {
-      group: ['**/screens/**', '**/components/**'],
-      message: 'core, data and preferences never import UI code.',
-    },
+// Folders of src/ from the top layer down. A folder imports only the folders below it (peers on
+// one line never import each other, but for ads, which reads the push preferences); nothing
+// imports app/, and theme/ imports nothing of the app.
+const LAYERS = {
+  app: [],
+  screens: ['app'],
+  navigation: ['app', 'screens'],
+  components: ['app', 'screens', 'navigation'],
+  ads: ['app', 'screens', 'navigation', 'components'],
+  preferences: ['app', 'screens', 'navigation', 'components', 'ads'],
+  data: ['app', 'screens', 'navigation', 'components', 'ads', 'preferences'],
+  core: ['app', 'screens', 'navigation', 'components', 'ads', 'preferences', 'data', 'theme'],
+  theme: [
+    'app',
+    'screens',
+    'navigation',
+    'components',
+    'ads',
+    'preferences',
+    'data',
+    'core',
+    'platform',
+  ],
+  platform: [
+    'app',
+    'screens',
+    'navigation',
+    'components',
+    'ads',
+    'preferences',
+    'data',
+    'core',
+    'theme',
   ],
 };
+
+// Vendor modules that only the outside-service layer (and the storage module) may touch.
+const STORAGE = '@react-native-async-storage/async-storage';
+const STORAGE_OWNERS = ['src/core/storage.ts', 'src/platform/pushService.ts'];
+const PLATFORM_APIS = [
+  'Linking',
+  'AppState',
+  'Appearance',
+  'InteractionManager',
+  'DevSettings',
+  'BackHandler',
+];
+
+/** The import forms of a folder of src/: '@/data/…' or '../../data/…'. */
+const folderImport = (folders) => `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`;
+
+function restrictions(folder, file) {
+  const paths = [];
+  if (folder !== 'platform') {
+    paths.push({
+      name: 'react-native',
+      importNames: PLATFORM_APIS,
+      message: 'System services are reached through src/platform/.',
+    });
+  }
+  if (!STORAGE_OWNERS.includes(file)) {
+    paths.push({
+      name: STORAGE,
+      message: 'Persisted keys are read and written through src/core/storage.ts.',
+    });
+  }
+  const forbidden = LAYERS[folder];
+  const patterns = forbidden.length
+    ? [
+        {
+          regex: folderImport(forbidden),
+          message: `src/${folder}/ never imports ${forbidden.join(', ')}.`,
+        },
+      ]
+    : [];
+  return ['error', { paths, patterns }];
+}
+
+const layerBlocks = Object.keys(LAYERS).flatMap((folder) => [
+  {
+    files: [`src/${folder}/**/*.{ts,tsx,js}`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...STORAGE_OWNERS],
+    rules: { 'no-restricted-imports': restrictions(folder, null) },
+  },
+  ...STORAGE_OWNERS.filter((file) => file.startsWith(`src/${folder}/`)).map((file) => ({
+    files: [file],
+    rules: { 'no-restricted-imports': restrictions(folder, file) },
+  })),
+]);
 
 module.exports = defineConfig([
   expoConfig,
@@ -27,7 +107,25 @@ module.exports = defineConfig([
       '.expo/**',
     ],
   },
-  { rules: { 'import/no-cycle': 'error' } },
+  {
+    settings: {
+      // Follows the `@/` alias of tsconfig.json, so that cycles through it are found.
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
@@ -38,10 +136,5 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react/jsx-key': 'off' },
   },
-  {
-    files: ['src/core/**', 'src/data/**', 'src/preferences/**'],
-    // The app shell is the composition root: it alone puts screens together.
-    ignores: ['src/core/App.tsx'],
-    rules: { 'no-restricted-imports': ['error', uiImports] },
-  },
+  ...layerBlocks,
 ]);

@@ -3,8 +3,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { startDevApi } from '../devapi/server';
 import { serveDirectory } from './staticServer';
+import { startDevApi } from '../devapi/server';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'e2e', '.dist');

@@ -5,14 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { RootMenuNavigation } from './navigation/RootMenuNavigation';
 import { addAppStateListener, currentAppState } from '@/platform/appState';
 import { exposeForTests } from '@/platform/serviceLog';
-import ThemeWrapper from './ThemeWrapper/ThemeWrapper.connector';
 import { MONTSERRAT_FONTS } from '@/theme/fonts';
+
 import { Configurations } from './Configurations';
 import { createAppStateHandler } from './lifecycle/appStateLifecycle';
+import { RootMenuNavigation } from './navigation/RootMenuNavigation';
 import { createAppStore } from './store/createAppStore';
+import ThemeWrapper from './ThemeWrapper/ThemeWrapper.connector';
 
 const store = createAppStore();
 exposeForTests('__quillonStore', store);

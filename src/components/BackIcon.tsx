@@ -1,8 +1,10 @@
 import { memo, useEffect, useRef } from 'react';
-import { BackHandler, TouchableOpacity, type NativeEventSubscription } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
+import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { runOnNextFrame } from '@/platform/nextFrame';
 import type { ColorKey } from '@/theme/palettes';
+
 import { Back } from './icons/icons';
 
 /** What the back control needs of its screen's navigation object. */
@@ -22,7 +24,7 @@ const HIT_SLOP = { top: 12, bottom: 12, left: 16, right: 16 };
  * by the next frame this screen has left the stack and the second request does nothing.
  */
 export const BackIcon = memo(function BackIcon({ navigation, colorKey }: Props) {
-  const backListener = useRef<NativeEventSubscription | null>(null);
+  const stopBackListener = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     const goBack = () => {
@@ -30,11 +32,11 @@ export const BackIcon = memo(function BackIcon({ navigation, colorKey }: Props) 
       return false;
     };
     const listen = () => {
-      backListener.current ??= BackHandler.addEventListener('hardwareBackPress', goBack);
+      stopBackListener.current ??= addHardwareBackListener(goBack);
     };
     const stopListening = () => {
-      backListener.current?.remove();
-      backListener.current = null;
+      stopBackListener.current?.();
+      stopBackListener.current = null;
     };
     const unsubscribeFocus = navigation.addListener('focus', listen);
     const unsubscribeBlur = navigation.addListener('blur', stopListening);

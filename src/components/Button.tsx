@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MessageKey } from '@/core/i18n/catalogue.fr';
-import { themedStyles } from '@/theme/themedStyles';
-import { useTheme } from '@/theme/ThemeContext';
 import type { ColorKey } from '@/theme/palettes';
+import { useTheme } from '@/theme/ThemeContext';
+import { themedStyles } from '@/theme/themedStyles';
 import type { Theme } from '@/theme/themeRecord';
+
 import { TranslatedText } from './TranslatedText';
 
 type Props = {

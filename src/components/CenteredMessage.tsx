@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TranslatedText } from './TranslatedText';
 import type { MessageKey } from '@/core/i18n/catalogue.fr';
-import { themedStyles } from '@/theme/themedStyles';
-import { useTheme } from '@/theme/ThemeContext';
 import type { ColorKey } from '@/theme/palettes';
+import { useTheme } from '@/theme/ThemeContext';
+import { themedStyles } from '@/theme/themedStyles';
+
+import { TranslatedText } from './TranslatedText';
 
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
-import { Button } from './Button';
 import type { MessageKey } from '@/core/i18n/catalogue.fr';
+
+import { Button } from './Button';
 import { CenteredMessage } from './CenteredMessage';
 
 type Props = { messageKey: MessageKey; buttonKey: MessageKey; onPress: () => void };

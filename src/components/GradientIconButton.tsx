@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
+
 import { Classement, Favorites, Filter, Push, Venue } from './icons/icons';
 
 export type GradientIconName = 'filter' | 'favorites' | 'push' | 'classement' | 'venue';

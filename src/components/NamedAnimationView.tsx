@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getNamedAnimation, type AnimationName } from '@/theme/namedAnimations';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { getNamedAnimation, type AnimationName } from '@/theme/namedAnimations';
 
 type Props = {
   name: AnimationName;

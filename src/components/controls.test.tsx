@@ -2,12 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
+import { flushFrames } from '@/testing/manualFrames';
 import { lightTheme } from '@/theme/themeRecord';
+
 import { BackIcon, type BackNavigation } from './BackIcon';
 import { Button } from './Button';
 import { GradientIconButton } from './GradientIconButton';
 import { TranslatedText } from './TranslatedText';
-import { flushFrames } from '@/testing/manualFrames';
 
 jest.mock('@/platform/nextFrame', () => require('@/testing/manualFrames'));
 

@@ -1,4 +1,5 @@
 import { errorReporting } from '@/platform/errorReporting';
+
 import { HandleErrorService } from './HandleErrorService';
 import { showToaster } from './showToaster';
 

@@ -1,4 +1,5 @@
 import { errorReporting } from '@/platform/errorReporting';
+
 import type { MessageKey } from './i18n/catalogue.fr';
 import { showToaster } from './showToaster';
 

@@ -1,4 +1,5 @@
 import { callInTimeZone, type Call } from '@/testing/callInTimeZone';
+
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 import {
   addToDate,

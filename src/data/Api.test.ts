@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { HandleErrorService } from '@/core/HandleErrorService';
+
 import { Api, ApiOrn, getApiForEntity } from './Api';
 import { ApiParseException, ApiStatusException } from './ApiExceptions';
 import { ENTITY_NAMES } from './entityNames';

@@ -1,4 +1,5 @@
 import { environment } from '@/core/environment';
+
 import { ApiParseException, ApiStatusException, UNKNOWN_ERROR_CONTENT } from './ApiExceptions';
 import { getExpirationDate } from './cacheLifetime';
 import { ENTITY_NAMES } from './entityNames';

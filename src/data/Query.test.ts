@@ -1,5 +1,5 @@
-import { Query } from './Query';
 import { encodeQueryString, type QueryParams } from './encodeQueryString';
+import { Query } from './Query';
 
 const HOME_KEY =
   '@api:broadcasts/page=1&groups%5B0%5D=read_link&groups%5B1%5D=_match&groups%5B2%5D=_competition&groups%5B3%5D=_image&groups%5B4%5D=_venue&groups%5B5%5D=_parent&date%5Bafter%5D=2024-10-05T00%3A00%3A00%2B02%3A00&order%5Bdate%5D=ASC&itemsPerPage=30';

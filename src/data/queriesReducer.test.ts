@@ -1,4 +1,5 @@
 import { createAppStore, type RootState } from '@/app/store/createAppStore';
+
 import { queriesReducer } from './queriesReducer';
 import {
   paginatedQueryError,
@@ -9,7 +10,6 @@ import {
   queryStart,
   querySuccess,
 } from './queryActionCreators';
-import type { QueriesState, QueryEntry } from './queryState';
 import {
   selectPaginatedQueryError,
   selectQuery,
@@ -21,6 +21,7 @@ import {
   selectQueryIsRefreshLoading,
   selectQueryPageExpirationDate,
 } from './querySelectors';
+import type { QueriesState, QueryEntry } from './queryState';
 
 const K = '@api:broadcasts/page=1';
 const thrown = new Error('[API] Request Error 500: broadcasts / page=2');

@@ -1,10 +1,11 @@
-import { startDevApi, type DevApi } from '../../devapi/server';
 import type * as StoreModule from '@/app/store/createAppStore';
 import type * as HandleErrorModule from '@/core/HandleErrorService';
+
 import { firstItemListNormalizer, itemNormalizer, listNormalizer } from './normalizers';
 import type * as QueryModule from './Query';
-import type * as SelectorsModule from './querySelectors';
 import type * as VariantsModule from './queryActions';
+import type * as SelectorsModule from './querySelectors';
+import { startDevApi, type DevApi } from '../../devapi/server';
 
 let api: DevApi;
 let store: StoreModule.AppStore;

@@ -1,4 +1,5 @@
 import { HandleErrorService } from '@/core/HandleErrorService';
+
 import { getApiForEntity } from './Api';
 import type { Normalizer, NormalizedPayload } from './NormalizedPayload';
 import { firstItemListNormalizer, itemNormalizer, listNormalizer } from './normalizers';
@@ -14,12 +15,12 @@ import {
   querySuccess,
   type QueryAction,
 } from './queryActionCreators';
-import type { DataState } from './queryState';
 import {
   selectQuery,
   selectQueryCurrentPage,
   selectQueryPageExpirationDate,
 } from './querySelectors';
+import type { DataState } from './queryState';
 
 type Dispatch = (action: QueryAction) => unknown;
 

@@ -1,7 +1,8 @@
 import { createAppStore } from '@/app/store/createAppStore';
+
 import { hasItemDataBeenUpdated, hasListDataBeenUpdated } from './changeDetectors';
-import { paginatedQueryError, paginatedQueryStart, querySuccess } from './queryActionCreators';
 import { Query } from './Query';
+import { paginatedQueryError, paginatedQueryStart, querySuccess } from './queryActionCreators';
 import { mapPaginatedQueryStateToProps, mapQueryStateToProps } from './queryMappings';
 import { selectMemoizedQuery } from './selectMemoizedQuery';
 

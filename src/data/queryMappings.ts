@@ -1,5 +1,4 @@
 import type { Query } from './Query';
-import type { DataState } from './queryState';
 import {
   selectPaginatedQueryError,
   selectQueryData,
@@ -8,6 +7,7 @@ import {
   selectQueryIsRefreshLoading,
   type PaginatedQueryError,
 } from './querySelectors';
+import type { DataState } from './queryState';
 import { selectMemoizedQuery } from './selectMemoizedQuery';
 
 export type QueryProps = {

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HandleErrorService } from '@/core/HandleErrorService';
+
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 function Broken(): never {

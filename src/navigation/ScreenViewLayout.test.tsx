@@ -6,6 +6,7 @@ import { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import * as tracking from '@/core/analytics/tracking';
+
 import { ScreenViewLayout } from './ScreenViewLayout';
 
 type Tabs = { first: undefined; second: undefined };

@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { environment } from '@/core/environment';
+
 import type { RootStackParamList } from './types';
 
 /** Paths under the app's own URI prefix; anything else is not matched. */

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { addUrlListener, getLaunchUrl } from '@/platform/links';
+
 import { withDeeplink, type DeeplinkProps } from './withDeeplink';
 
 jest.mock('@/platform/links', () => ({ getLaunchUrl: jest.fn(), addUrlListener: jest.fn() }));

@@ -1,6 +1,7 @@
 import { connect } from 'react-redux';
 
 import { getThemeMode, selectThemeMode } from '@/preferences/themeMode/themeModeSlice';
+
 import { ThemeWrapper } from './ThemeWrapper';
 
 export default connect(

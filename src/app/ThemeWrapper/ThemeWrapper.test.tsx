@@ -7,6 +7,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { getAppearance } from '@/platform/appearance';
 import { getModeTheme } from '@/preferences/themeMode/getModeTheme';
 import { useTheme } from '@/theme/ThemeContext';
+
 import { statusBarProps } from './ThemeWrapper';
 import ThemeWrapper from './ThemeWrapper.connector';
 

@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StatusBar, type StatusBarProps } from 'react-native';
 
+import { getModeTheme } from '@/preferences/themeMode/getModeTheme';
 import { ThemeContext } from '@/theme/ThemeContext';
 import type { Theme, ThemeMode } from '@/theme/themeRecord';
-import { getModeTheme } from '@/preferences/themeMode/getModeTheme';
 
 type Props = { mode: ThemeMode; getThemeMode: () => void; children?: ReactNode };
 

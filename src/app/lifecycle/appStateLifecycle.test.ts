@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { trackLastView, trackView } from '@/core/analytics/tracking';
+import { HandleErrorService } from '@/core/HandleErrorService';
 import { getLaunchUrl } from '@/platform/links';
 import { restartApp } from '@/platform/restart';
 import { storeReview } from '@/platform/storeReview';
-import { trackLastView, trackView } from '@/core/analytics/tracking';
-import { HandleErrorService } from '@/core/HandleErrorService';
 import { callInTimeZone } from '@/testing/callInTimeZone';
+
 import { createAppStateHandler } from './appStateLifecycle';
 import { shouldRequestReview } from './reviewRule';
 

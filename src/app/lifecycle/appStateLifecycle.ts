@@ -1,11 +1,12 @@
 // What the shell does when the app leaves and comes back to the foreground.
+import { trackLastView } from '@/core/analytics/tracking';
+import { getTime, subtractToTime } from '@/core/dates';
+import { readMany, reportStorageFailure, writeText, type TextKey } from '@/core/storage';
 import { getLaunchUrl } from '@/platform/links';
 import { runOnNextFrame } from '@/platform/nextFrame';
 import { restartApp } from '@/platform/restart';
 import { storeReview } from '@/platform/storeReview';
-import { trackLastView } from '@/core/analytics/tracking';
-import { getTime, subtractToTime } from '@/core/dates';
-import { readMany, reportStorageFailure, writeText, type TextKey } from '@/core/storage';
+
 import { shouldRequestReview } from './reviewRule';
 
 export const LAST_BACKGROUND_STATE: TextKey = 'lastBackgroundState';

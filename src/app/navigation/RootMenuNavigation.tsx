@@ -4,6 +4,7 @@ import { trackView } from '@/core/analytics/tracking';
 import { linking } from '@/navigation/linking';
 import type { RootStackParamList } from '@/navigation/types';
 import { runAfterInteractions } from '@/platform/afterInteractions';
+
 import { RootStack } from './RootStack';
 
 /** The container's handle, for navigating from outside the screens. */

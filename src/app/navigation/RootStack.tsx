@@ -6,6 +6,7 @@ import { broadcastRouteId, filterRouteId } from '@/navigation/routeIds';
 import { guardedScreenLayout } from '@/navigation/ScreenErrorBoundary';
 import { ScreenViewLayout } from '@/navigation/ScreenViewLayout';
 import type { RootStackParamList } from '@/navigation/types';
+
 import {
   BroadcastScreen,
   ConfidentialityScreen,

@@ -12,6 +12,7 @@ import { guardedScreenLayout } from '@/navigation/ScreenErrorBoundary';
 import type { TabParamList, TabRouteName } from '@/navigation/types';
 import Home from '@/screens/schedule/Home';
 import { useTheme } from '@/theme/ThemeContext';
+
 import { FavoritesScreen, MoreScreen, PushScreen, SearchPlaceholder } from './placeholderScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();

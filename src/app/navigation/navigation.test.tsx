@@ -3,10 +3,11 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../store/createAppStore';
 import { readServiceLog } from '@/platform/serviceLog';
 import { selectAreFavoritesEmpty } from '@/preferences/favorites/favoritesSlice';
+
 import { navigationRef, RootMenuNavigation } from './RootMenuNavigation';
+import { createAppStore } from '../store/createAppStore';
 
 // Schedules stay loading: these tests are about navigation.
 jest.mock('@/data/Api', () => ({

@@ -1,4 +1,5 @@
 import { querySuccess } from '@/data/queryActionCreators';
+
 import { createAppStore } from './createAppStore';
 
 describe('createAppStore', () => {

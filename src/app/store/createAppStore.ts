@@ -1,13 +1,14 @@
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 
-import { entityReducerFactory } from '@/data/entityReducerFactory';
 import { ENTITY_NAMES, type EntityName } from '@/data/entityNames';
+import { entityReducerFactory } from '@/data/entityReducerFactory';
 import { queriesReducer } from '@/data/queriesReducer';
 import type { EntityTable } from '@/data/queryState';
 import { EXPOSED, exposeForTests } from '@/platform/serviceLog';
 import { favoritesReducer } from '@/preferences/favorites/favoritesSlice';
 import { wonderPushReducer } from '@/preferences/pushPreferences/wonderPushSlice';
 import { themeModeReducer } from '@/preferences/themeMode/themeModeSlice';
+
 import { createPlainStateProbe } from './plainStateProbe';
 
 const entityTables = Object.fromEntries(

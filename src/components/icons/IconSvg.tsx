@@ -1,8 +1,8 @@
 import { useId, type ReactNode } from 'react';
 import Svg, { Defs, G, LinearGradient, Stop } from 'react-native-svg';
 
-import { useTheme } from '@/theme/ThemeContext';
 import type { ColorKey } from '@/theme/palettes';
+import { useTheme } from '@/theme/ThemeContext';
 
 export const GRADIENT_NAME = 'custom-gradient';
 

@@ -4,6 +4,7 @@ import { G, LinearGradient, Path } from 'react-native-svg';
 
 import { ThemeContext } from '@/theme/ThemeContext';
 import { darkTheme, lightTheme, type Theme } from '@/theme/themeRecord';
+
 import {
   Arrow,
   Back,

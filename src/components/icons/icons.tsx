@@ -2,8 +2,9 @@
 import { memo, type ReactNode } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { useTheme } from '@/theme/ThemeContext';
 import type { ColorKey } from '@/theme/palettes';
+import { useTheme } from '@/theme/ThemeContext';
+
 import { IconSvg, useColor, useKeyColor } from './IconSvg';
 
 type Sized = { size: number };

@@ -1,6 +1,7 @@
 import { readServiceLog } from '@/platform/serviceLog';
-import * as tracking from './tracking';
 import { flushFrames } from '@/testing/manualFrames';
+
+import * as tracking from './tracking';
 
 jest.mock('@/platform/nextFrame', () => require('@/testing/manualFrames'));
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '@/app/store/createAppStore';
 import { HandleErrorService } from '@/core/HandleErrorService';
-import { readServiceLog } from '@/platform/serviceLog';
 import {
   getTeamEntity,
   isOneDayFilter,
@@ -10,6 +9,8 @@ import {
   type EntityItemRef,
   type EntityRef,
 } from '@/data/EntityRef';
+import { readServiceLog } from '@/platform/serviceLog';
+
 import {
   addFavoriteAction,
   isFavorite,

@@ -1,9 +1,10 @@
+import type { EntityItemRef, EntityRef, EntityType } from '@/data/EntityRef';
+
+import { setFavoritesInFirebase, setFavoritesInStorage } from './favoritesStorage';
 import {
   registerPushPreference,
   unregisterPushPreference,
 } from '../pushPreferences/wonderPushSlice';
-import type { EntityItemRef, EntityRef, EntityType } from '@/data/EntityRef';
-import { setFavoritesInFirebase, setFavoritesInStorage } from './favoritesStorage';
 
 export const SET_FAVORITES = 'SET_FAVORITES';
 export const ADD_FAVORITE = 'ADD_FAVORITE';

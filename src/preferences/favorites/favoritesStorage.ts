@@ -1,5 +1,6 @@
 import { readJson, writeJson } from '@/core/storage';
 import { analytics } from '@/platform/analytics';
+
 import type { FavoritesState } from './favoritesSlice';
 
 export const FAVORITES_STORAGE_KEY = 'favorites';

@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '@/app/store/createAppStore';
 import { HandleErrorService } from '@/core/HandleErrorService';
+import type { EntityRef } from '@/data/EntityRef';
 import { pushService } from '@/platform/pushService';
 import { readServiceLog } from '@/platform/serviceLog';
-import type { EntityRef } from '@/data/EntityRef';
+
 import { formatKvArray } from './pushPreferencesStorage';
+import type { PushPreferences } from './WonderPush';
 import {
   GET_WONDERPUSH_PREFERENCES,
   getPushPreferences,
@@ -14,7 +16,6 @@ import {
   registerPushPreference,
   unregisterPushPreference,
 } from './wonderPushSlice';
-import type { PushPreferences } from './WonderPush';
 
 const team: EntityRef = { type: 'teams', label: 'FC Valbourg', data: { id: '12' } };
 const competition: EntityRef = { type: 'competitions', label: 'Ligue Élite', data: { id: '1' } };

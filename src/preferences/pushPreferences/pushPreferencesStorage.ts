@@ -1,4 +1,5 @@
 import { writeJson } from '@/core/storage';
+
 import type { PushPreferences } from './WonderPush';
 
 export const PUSH_PREFERENCES_STORAGE_KEY = 'wonderPushPreferences';

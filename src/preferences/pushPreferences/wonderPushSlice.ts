@@ -1,5 +1,6 @@
 import { HandleErrorService } from '@/core/HandleErrorService';
 import type { EntityRef } from '@/data/EntityRef';
+
 import { formatKvArray, setPreferencesInStorage } from './pushPreferencesStorage';
 import { WonderPush, type PushKind, type PushPreferences } from './WonderPush';
 

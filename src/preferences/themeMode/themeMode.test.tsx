@@ -4,6 +4,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { HandleErrorService } from '@/core/HandleErrorService';
 import { getAppearance } from '@/platform/appearance';
 import { darkTheme, lightTheme } from '@/theme/themeRecord';
+
 import { getModeTheme } from './getModeTheme';
 import {
   getThemeMode,

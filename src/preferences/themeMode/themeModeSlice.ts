@@ -1,5 +1,5 @@
-import { getAsyncThemeModePreference, storeThemeModePreference } from './themeModeStorage';
 import { getModeFormPreference, type ThemeModePreference } from './themeModePreference';
+import { getAsyncThemeModePreference, storeThemeModePreference } from './themeModeStorage';
 
 export const SET_THEME_MODE_PREFERENCE = 'SET_THEME_MODE_PREFERENCE';
 

@@ -1,4 +1,5 @@
 import { readJson, writeJson } from '@/core/storage';
+
 import { isThemeModePreference, type ThemeModePreference } from './themeModePreference';
 
 export const THEME_MODE_STORAGE_KEY = 'themeModePreference';

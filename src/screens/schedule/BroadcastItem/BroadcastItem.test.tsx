@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { lightTheme } from '@/theme/themeRecord';
 import { broadcastFixture, RMC_1 } from '@/testing/broadcastFixture';
-import { BroadcastItem } from './BroadcastItem';
 import { flushFrames } from '@/testing/manualFrames';
+import { lightTheme } from '@/theme/themeRecord';
+
+import { BroadcastItem } from './BroadcastItem';
 
 jest.mock('@/platform/nextFrame', () => require('@/testing/manualFrames'));
 

@@ -7,15 +7,16 @@ import { TranslatedText } from '@/components/TranslatedText';
 import { formatTime } from '@/core/dates';
 import type { Broadcast } from '@/data/records';
 import { runOnNextFrame } from '@/platform/nextFrame';
-import { themedStyles } from '@/theme/themedStyles';
-import { useTheme } from '@/theme/ThemeContext';
 import { screenMetrics } from '@/theme/screenMetrics';
+import { useTheme } from '@/theme/ThemeContext';
+import { themedStyles } from '@/theme/themedStyles';
 import type { Theme } from '@/theme/themeRecord';
-import { AffiliateLink } from '../../shared/Channels/AffiliateLink';
-import { Channels } from '../../shared/Channels/Channels';
-import { getAffiliatedChannelId } from '../../shared/Channels/channelRules';
-import { getMatchEstimatedStatus, getMatchLabel, isBroadcastPerempted } from './matchStatus';
+
 import { MatchDetails } from './MatchDetails';
+import { getMatchEstimatedStatus, getMatchLabel, isBroadcastPerempted } from './matchStatus';
+import { AffiliateLink } from '../../shared/Channels/AffiliateLink';
+import { getAffiliatedChannelId } from '../../shared/Channels/channelRules';
+import { Channels } from '../../shared/Channels/Channels';
 
 /** Every row of a schedule has this height, so the list can place rows without measuring. */
 export const BROADCAST_ITEM_HEIGHT = screenMetrics.isSmallWidth ? 55 : 60;

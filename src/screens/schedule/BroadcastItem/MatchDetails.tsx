@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themedStyles } from '@/theme/themedStyles';
-import { useTheme } from '@/theme/ThemeContext';
 import type { ColorKey } from '@/theme/palettes';
+import { useTheme } from '@/theme/ThemeContext';
+import { themedStyles } from '@/theme/themedStyles';
 
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({

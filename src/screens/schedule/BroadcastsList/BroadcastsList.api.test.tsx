@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SectionList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startDevApi, type DevApi } from '../../../../devapi/server';
 import { createAppStore } from '@/app/store/createAppStore';
 import { showToaster } from '@/core/showToaster';
 import { Api } from '@/data/Api';
 import { Query } from '@/data/Query';
+
 import BroadcastsList from './BroadcastsList.connector';
+import { startDevApi, type DevApi } from '../../../../devapi/server';
 
 jest.mock('@/core/showToaster', () => ({ showToaster: jest.fn() }));
 // The one API client, pointed at this test's local data API.

@@ -1,9 +1,10 @@
 import { connect } from 'react-redux';
 
 import type { Query } from '@/data/Query';
+import { paginatedQueryAction } from '@/data/queryActions';
 import { mapPaginatedQueryStateToProps, type PaginatedQueryProps } from '@/data/queryMappings';
 import type { DataState } from '@/data/queryState';
-import { paginatedQueryAction } from '@/data/queryActions';
+
 import { BroadcastsList } from './BroadcastsList';
 import { groupBroadcastByDaySection } from './groupBroadcastByDaySection';
 

@@ -14,9 +14,10 @@ import {
 } from '@/data/queryActionCreators';
 import type { Broadcast } from '@/data/records';
 import { broadcastFixture, RMC, RMC_1, RMC_2 } from '@/testing/broadcastFixture';
-import * as matchStatus from '../BroadcastItem/matchStatus';
+
 import { BroadcastsList } from './BroadcastsList';
 import { makeMapStateToProps } from './BroadcastsList.connector';
+import * as matchStatus from '../BroadcastItem/matchStatus';
 
 jest.mock('@/core/showToaster', () => ({ showToaster: jest.fn() }));
 

@@ -11,13 +11,14 @@ import type { Query } from '@/data/Query';
 import type { PaginatedQueryError } from '@/data/querySelectors';
 import type { Broadcast } from '@/data/records';
 import { ThemeContext } from '@/theme/ThemeContext';
-import { getAffiliatedChannelId } from '../../shared/Channels/channelRules';
-import { BroadcastItem, type RowNavigation } from '../BroadcastItem/BroadcastItem';
-import { isBroadcastPerempted } from '../BroadcastItem/matchStatus';
+
 import { BroadcastsListEmpty } from './BroadcastsListEmpty';
 import { BroadcastsListFooter } from './BroadcastsListFooter';
 import { BroadcastsSectionHeader } from './BroadcastsSectionHeader';
 import type { DaySection } from './groupBroadcastByDaySection';
+import { getAffiliatedChannelId } from '../../shared/Channels/channelRules';
+import { BroadcastItem, type RowNavigation } from '../BroadcastItem/BroadcastItem';
+import { isBroadcastPerempted } from '../BroadcastItem/matchStatus';
 
 export type BroadcastsListProps = {
   query: Query;

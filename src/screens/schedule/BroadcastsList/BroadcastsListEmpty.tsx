@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import type { PaginatedQueryError } from '@/data/querySelectors';
 import { EmptyContent } from '@/components/EmptyContent';
 import { ErrorPage } from '@/components/ErrorPage';
+import type { PaginatedQueryError } from '@/data/querySelectors';
 
 type Props = { isLoading: boolean; error: PaginatedQueryError; onRefresh: () => void };
 

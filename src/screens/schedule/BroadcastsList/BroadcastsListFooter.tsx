@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import type { PaginatedQueryError } from '@/data/querySelectors';
+
 import { OnLoadMoreError } from './OnLoadMoreError';
 
 type Props = { isLoading: boolean; error: PaginatedQueryError; onLoadMore: () => void };

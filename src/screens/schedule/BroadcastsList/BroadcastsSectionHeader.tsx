@@ -3,8 +3,8 @@ import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { Collapse } from '@/components/icons/icons';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
-import { themedStyles } from '@/theme/themedStyles';
 import { useTheme } from '@/theme/ThemeContext';
+import { themedStyles } from '@/theme/themedStyles';
 
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({

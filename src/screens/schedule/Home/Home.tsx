@@ -3,8 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Query } from '@/data/Query';
 import { useTheme } from '@/theme/ThemeContext';
-import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
+
 import type { RowNavigation } from '../BroadcastItem/BroadcastItem';
+import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
 
 type Props = { query: Query; navigation: RowNavigation; isFocused: boolean };
 

@@ -5,6 +5,7 @@ import { homeScheduleQuery } from '@/data/requests';
 import { selectMemoizedQuery } from '@/data/selectMemoizedQuery';
 import { shouldNotUpdateWhenNotFocused } from '@/navigation/shouldNotUpdateWhenNotFocused';
 import { withDeeplink } from '@/navigation/withDeeplink';
+
 import { Home } from './Home';
 
 // Built anew from the clock on every store change, as its key changes at local midnight; the

@@ -6,6 +6,7 @@ import { environment } from '@/core/environment';
 import { t } from '@/core/i18n/i18n';
 import { openUrl } from '@/platform/urlOpener';
 import { themedStyles } from '@/theme/themedStyles';
+
 import { isAffiliated } from './channelRules';
 
 const useStyles = themedStyles((theme) =>

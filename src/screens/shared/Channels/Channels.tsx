@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Broadcast } from '@/data/records';
+
 import { ChannelLogo } from './ChannelLogo';
 
 type Props = { broadcast: Pick<Broadcast, 'channel' | 'secondaryChannel'>; matchPlayed: boolean };

@@ -2,10 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
 import { isWebAddress, openUrl } from '@/platform/urlOpener';
+
 import { AffiliateLink } from './AffiliateLink';
 import { ChannelLogo } from './ChannelLogo';
-import { Channels } from './Channels';
 import { getAffiliatedChannelId, getRootChannel } from './channelRules';
+import { Channels } from './Channels';
 
 const RMC = '1939041471180384432';
 const PRIME = '2638647761587946702';
