@@ -1,5 +1,6 @@
 // What the data API answers: a record's fields depend on the field groups the request names.
-// A request without `groups` gets every field.
+// A request without `groups` gets every field. Records are typed by the app's own record types
+// (plus the fields the app does not read), so the two cannot drift apart.
 import type {
   BroadcastRec,
   ChannelRec,
@@ -11,11 +12,37 @@ import type {
   PhaseRec,
   TeamRec,
 } from './dataset';
+import type {
+  Bookmaker,
+  Broadcast,
+  Channel,
+  Classement,
+  Competition,
+  Match,
+  MatchOdds,
+  Phase,
+  Team,
+} from '../src/data/records';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-export type JsonRecord = { [key: string]: Json };
 
 export type Groups = ReadonlySet<string> | undefined;
+
+/** Any record the API answers. */
+export type ApiRecord = { id: string };
+
+export type ApiCompetition = Competition & { slug: string; area: { slug: string } };
+export type ApiMatch = Omit<Match, 'competition'> & {
+  competition?: ApiCompetition;
+  matchOdds?: ApiOdds[];
+};
+export type ApiOdds = MatchOdds & { bookmaker: Bookmaker & { name: string } };
+/** Without the _match group a broadcast's match is only its id and slug. */
+export type ApiBroadcast = Omit<Broadcast, 'match'> & {
+  match: ApiMatch | Pick<Match, 'id' | 'slug'>;
+};
+export type ApiPhase = Phase & { tournament: string };
+export type ApiClassement = Classement & { type: string; phase: string };
 
 const BOOKMAKER_NAMES: Record<string, string> = {
   parionssport: 'Parions Sport',
@@ -55,8 +82,8 @@ export class RecordWriter {
     return groups === undefined || groups.has(group);
   }
 
-  channel(record: ChannelRec, groups: Groups): JsonRecord {
-    const out: JsonRecord = { id: record.id, name: record.name, shortName: record.shortName };
+  channel(record: ChannelRec, groups: Groups): Channel {
+    const out: Channel = { id: record.id, name: record.name, shortName: record.shortName };
     if (RecordWriter.has(groups, '_image') && record.hasLogo) {
       out.logo = { originalUrl: `${this.origin}/assets/channels/${record.id}.svg` };
     }
@@ -67,8 +94,8 @@ export class RecordWriter {
     return out;
   }
 
-  competition(record: CompetitionRec, groups: Groups): JsonRecord {
-    const out: JsonRecord = {
+  competition(record: CompetitionRec, groups: Groups): ApiCompetition {
+    const out: ApiCompetition = {
       id: record.id,
       name: record.name,
       shortName: record.shortName,
@@ -82,8 +109,8 @@ export class RecordWriter {
     return out;
   }
 
-  team(record: TeamRec, groups: Groups): JsonRecord {
-    const out: JsonRecord = {
+  team(record: TeamRec, groups: Groups): Team {
+    const out: Team = {
       id: record.id,
       name: record.name,
       shortName: record.shortName,
@@ -95,7 +122,7 @@ export class RecordWriter {
     return out;
   }
 
-  private odds(record: OddsRec): JsonRecord {
+  private odds(record: OddsRec): ApiOdds {
     const name = BOOKMAKER_NAMES[record.bookmaker] ?? record.bookmaker;
     return {
       id: record.id,
@@ -112,9 +139,9 @@ export class RecordWriter {
     };
   }
 
-  match(record: MatchRec, groups: Groups): JsonRecord {
+  match(record: MatchRec, groups: Groups): ApiMatch {
     const competition = this.competitions.get(record.competitionId)!;
-    const out: JsonRecord = {
+    const out: ApiMatch = {
       id: record.id,
       slug: record.slug,
       date: toOffsetIso(record.date),
@@ -141,9 +168,9 @@ export class RecordWriter {
     return out;
   }
 
-  broadcast(record: BroadcastRec, groups: Groups): JsonRecord {
+  broadcast(record: BroadcastRec, groups: Groups): ApiBroadcast {
     const match = this.matches.get(record.matchId)!;
-    const out: JsonRecord = {
+    const out: ApiBroadcast = {
       id: record.id,
       date: toOffsetIso(record.date),
       channel: this.channel(this.channels.get(record.channelId)!, groups),
@@ -157,11 +184,11 @@ export class RecordWriter {
     return out;
   }
 
-  phase(record: PhaseRec): JsonRecord {
+  phase(record: PhaseRec): ApiPhase {
     return { id: record.id, type: record.type, name: record.name, tournament: record.tournamentId };
   }
 
-  classement(record: ClassementRec): JsonRecord {
+  classement(record: ClassementRec): ApiClassement {
     const rankings = record.rankings.map((ranking) => ({ ...ranking }));
     return {
       id: record.id,

@@ -1,14 +1,14 @@
 // The resources of the data API with the filters, orders and paging the app uses.
 import type { BroadcastRec, ChannelRec, Dataset, MatchRec } from './dataset';
 import { BadRequest, flag, instant, list, single, wholeNumber, type Params } from './params';
-import { RecordWriter, type Groups, type JsonRecord } from './records';
+import { RecordWriter, type ApiRecord, type Groups } from './records';
 
 const MAX_PAGE = 100_000;
 const MAX_ITEMS_PER_PAGE = 1000;
 
 export type Resource = {
-  list(params: Params): JsonRecord[];
-  byId(id: string, params: Params): JsonRecord | undefined;
+  list(params: Params): ApiRecord[];
+  byId(id: string, params: Params): ApiRecord | undefined;
 };
 
 function groupsOf(params: Params): Groups {

@@ -1,3 +1,4 @@
+import { controlClient, type ControlClient } from './controlClient';
 import { AFFILIATED, DAYS_AHEAD } from './dataset';
 import { toOffsetIso } from './records';
 import { startDevApi, type DevApi } from './server';
@@ -20,13 +21,15 @@ type Broadcast = {
 
 let api: DevApi;
 let base: string;
+let control: ControlClient;
 
 beforeAll(async () => {
   api = await startDevApi({ port: 0, seed: 7 });
   base = `http://127.0.0.1:${api.port}`;
+  control = controlClient(base);
 });
 afterAll(() => api.close());
-beforeEach(() => control('reset'));
+beforeEach(() => control.reset());
 
 async function get(path: string): Promise<Response> {
   return fetch(`${base}${path}`);
@@ -36,15 +39,6 @@ async function getJson<T>(path: string): Promise<T> {
   const response = await get(path);
   expect(response.status).toBe(200);
   return (await response.json()) as T;
-}
-
-async function control(op: string, body: unknown = {}): Promise<void> {
-  const response = await fetch(`${base}/__control/${op}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.status).toBe(200);
 }
 
 const enc = encodeURIComponent;
@@ -227,19 +221,19 @@ describe('headers', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(response.headers.get('age')).toBeNull();
 
-    await control('headers', { cacheControl: 'no-cache', age: '12' });
+    await control.headers({ cacheControl: 'no-cache', age: '12' });
     response = await get('/api/1.0/fr/channels');
     expect(response.headers.get('cache-control')).toBe('no-cache');
     expect(response.headers.get('age')).toBe('12');
 
-    await control('headers', { cacheControl: null });
+    await control.headers({ cacheControl: null });
     expect((await get('/api/1.0/fr/channels')).headers.get('cache-control')).toBeNull();
   });
 });
 
 describe('faults and the request log', () => {
   it('fails one page of one resource, as many times as asked', async () => {
-    await control('fault', { entity: 'broadcasts', page: 2, status: 500, times: 1 });
+    await control.fault({ entity: 'broadcasts', page: 2, status: 500, times: 1 });
     expect((await get(`/api/1.0/fr/broadcasts?${homeQuery(1)}`)).status).toBe(200);
     const failed = await get(`/api/1.0/fr/broadcasts?${homeQuery(2)}`);
     expect(failed.status).toBe(500);
@@ -249,7 +243,7 @@ describe('faults and the request log', () => {
   });
 
   it('answers a body that is not JSON for one record', async () => {
-    await control('fault', { entity: 'channels', id: AFFILIATED.rmc, invalidJson: true });
+    await control.fault({ entity: 'channels', id: AFFILIATED.rmc, invalidJson: true });
     const response = await get(`/api/1.0/fr/channels/${AFFILIATED.rmc}`);
     expect(response.status).toBe(200);
     await expect(response.clone().json()).rejects.toThrow();
@@ -257,12 +251,12 @@ describe('faults and the request log', () => {
   });
 
   it('delays answers, and reset clears every switch', async () => {
-    await control('delay', { ms: 300 });
+    await control.delay(300);
     let started = Date.now();
     await get('/api/1.0/fr/competitions');
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    await control('fault', { entity: 'competitions', status: 503 });
-    await control('reset');
+    await control.fault({ entity: 'competitions', status: 503 });
+    await control.reset();
     started = Date.now();
     expect((await get('/api/1.0/fr/competitions')).status).toBe(200);
     expect(Date.now() - started).toBeLessThan(290);
@@ -271,10 +265,7 @@ describe('faults and the request log', () => {
   it('logs the API requests in order with their decoded parameters', async () => {
     await get(`/api/1.0/fr/broadcasts?${homeQuery(1)}`);
     await get('/api/1.0/fr/classements?groups=read&type=total&phase=701');
-    const log =
-      await getJson<{ path: string; query: string; params: Record<string, unknown> }[]>(
-        '/__control/log',
-      );
+    const log = await control.log();
     expect(log.map((entry) => entry.path)).toEqual([
       '/api/1.0/fr/broadcasts',
       '/api/1.0/fr/classements',

@@ -1,26 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { controlClient } from '../devapi/controlClient';
+
 type Call = { op: string; args: unknown[] };
-type Logged = { path: string; params: Record<string, unknown> };
 
 const appUrl = () => process.env.E2E_APP_URL!;
-const apiUrl = () => process.env.E2E_API_URL!;
-
-async function control(op: string, body: unknown = {}): Promise<void> {
-  const response = await fetch(`${apiUrl()}/__control/${op}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.status).toBe(200);
-}
-
-async function apiRequests(): Promise<Logged[]> {
-  return (await (await fetch(`${apiUrl()}/__control/log`)).json()) as Logged[];
-}
+const control = () => controlClient(process.env.E2E_API_URL!);
 
 const schedulePages = async () =>
-  (await apiRequests()).filter((r) => r.path.endsWith('/broadcasts')).map((r) => r.params.page);
+  (await control().log()).filter((r) => r.path.endsWith('/broadcasts')).map((r) => r.params.page);
 
 async function screenViews(page: Page): Promise<string[]> {
   const log = await page.evaluate(
@@ -34,7 +22,7 @@ async function screenViews(page: Page): Promise<string[]> {
 const rows = (page: Page) => page.locator('[data-testid^="broadcast-card-"]');
 
 test.beforeEach(async () => {
-  await control('reset');
+  await control().reset();
 });
 
 test('a cold start shows today’s schedule and reports the home view once', async ({ page }) => {
@@ -52,7 +40,7 @@ test('scrolling to the end asks page 2 once', async ({ page }) => {
   await page.goto(appUrl());
   await expect(rows(page).first()).toBeVisible();
   await page.waitForTimeout(1000); // let the list measure its rows
-  await control('delay', { ms: 800 });
+  await control().delay(800);
   const list = page.getByTestId('broadcasts-list');
   // Reach the end several times while page 2 is on its way: it must be asked once.
   for (let i = 0; i < 4; i += 1) {
@@ -111,11 +99,11 @@ test('favorites and push preferences stored before a reload are in the store aft
 test('a failing first page shows the error page, which recovers once the API is back', async ({
   page,
 }) => {
-  await control('fault', { entity: 'broadcasts', page: 1, status: 500 });
+  await control().fault({ entity: 'broadcasts', page: 1, status: 500 });
   await page.goto(appUrl());
   await expect(page.getByText('Impossible de charger le programme TV.')).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/home-error.png' });
-  await control('reset');
+  await control().reset();
   await page.getByText('RECHARGER LA PAGE').click();
   await expect(rows(page).first()).toBeVisible();
   await expect(page.getByText('Impossible de charger le programme TV.')).toHaveCount(0);
