@@ -1,15 +1,18 @@
-// Loading a schedule page by page through the store, then selecting the whole list: the time
-// per loaded id should not grow with the number of ids already loaded.
-import { createAppStore } from '@/app/store/createAppStore';
+// The merge of one schedule page of 30 into the store, with 300, 3,000 and 30,000 records
+// already loaded: the entity table and the page's ids are copied once per page, so the time
+// grows with the records loaded (linear), which pages of 20 to 30 keep small.
+import { entityReducerFactory } from '@/data/entityReducerFactory';
 import { listNormalizer } from '@/data/normalizers';
+import { queriesReducer } from '@/data/queriesReducer';
 import { paginatedQueryStart, paginatedQuerySuccess } from '@/data/queryActionCreators';
-import { selectQueryData } from '@/data/querySelectors';
+import type { EntityTable, QueriesState } from '@/data/queryState';
 
-const PAGE_SIZE = 200;
-const KEY = '@api:broadcasts/page=1&itemsPerPage=200';
+const PAGE_SIZE = 30;
+const KEY = '@api:broadcasts/page=1&itemsPerPage=30';
+const broadcastsReducer = entityReducerFactory('broadcasts');
 
-function broadcastPage(page: number): object[] {
-  return Array.from({ length: PAGE_SIZE }, (_, i) => {
+function broadcastPage(page: number) {
+  const records = Array.from({ length: PAGE_SIZE }, (_, i) => {
     const id = String(90000 + page * PAGE_SIZE + i);
     return {
       id,
@@ -18,45 +21,50 @@ function broadcastPage(page: number): object[] {
       match: { id: `m${id}`, slug: 'a-b', description: 'A - B', homeTeam: { id: '1' } },
     };
   });
+  return listNormalizer('broadcasts', records);
 }
 
-function run(total: number): { load: number; select: number } {
-  const pages = Array.from({ length: total / PAGE_SIZE }, (_, p) => broadcastPage(p));
-  const store = createAppStore();
-  const started = nowMs();
-  pages.forEach((records, p) => {
-    store.dispatch(paginatedQueryStart(KEY, p + 1));
-    store.dispatch(paginatedQuerySuccess(KEY, p + 1, 0, listNormalizer('broadcasts', records)));
-  });
-  const loaded = nowMs();
-  const list = selectQueryData(store.getState(), 'broadcasts', KEY) as unknown[];
-  const selected = nowMs();
-  if (list.length !== total) throw new Error(`expected ${total} ids, got ${list.length}`);
-  return { load: loaded - started, select: selected - loaded };
-}
+type Loaded = { queries: QueriesState; broadcasts: EntityTable };
 
-const best = (total: number) => {
-  const runs = [run(total), run(total), run(total)];
+function merge(state: Loaded, page: number): Loaded {
+  const success = paginatedQuerySuccess(KEY, page, 0, broadcastPage(page));
   return {
-    load: Math.min(...runs.map((r) => r.load)),
-    select: Math.min(...runs.map((r) => r.select)),
+    queries: queriesReducer(queriesReducer(state.queries, paginatedQueryStart(KEY, page)), success),
+    broadcasts: broadcastsReducer(state.broadcasts, success),
   };
-};
+}
+
+function loaded(records: number): Loaded {
+  let state: Loaded = { queries: { entities: {} }, broadcasts: {} };
+  for (let page = 1; page <= records / PAGE_SIZE; page += 1) state = merge(state, page);
+  return state;
+}
+
+/** Median time of merging the next page into the same loaded state. */
+function pageMergeMs(records: number): number {
+  const state = loaded(records);
+  const next = records / PAGE_SIZE + 1;
+  const runs = records >= 30_000 ? 41 : 301;
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const started = nowMs();
+    const after = merge(state, next);
+    times.push(nowMs() - started);
+    if (Object.keys(after.broadcasts).length !== records + PAGE_SIZE) throw new Error('bad merge');
+  }
+  return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
+}
 
 const print = (line: string) => process.stdout.write(`${line}\n`);
 /** High-resolution milliseconds. */
 const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
 
-it('loads 10,000 and 100,000 ids page by page', () => {
-  print('ids      load+merge (ms)  per id (ns)  select list (ms)  per id (ns)');
-  const perId: number[] = [];
-  for (const total of [10_000, 100_000]) {
-    const { load, select } = best(total);
-    perId.push(((load + select) * 1e6) / total);
+it('merges a page of 30 at 300, 3,000 and 30,000 loaded records', () => {
+  print('loaded records   page merge (ms, median)   per loaded record (ns)');
+  for (const records of [300, 3_000, 30_000]) {
+    const ms = pageMergeMs(records);
     print(
-      `${String(total).padEnd(8)} ${load.toFixed(1).padStart(15)}  ${((load * 1e6) / total).toFixed(0).padStart(11)}` +
-        `  ${select.toFixed(1).padStart(16)}  ${((select * 1e6) / total).toFixed(0).padStart(11)}`,
+      `${String(records).padEnd(16)} ${ms.toFixed(3).padStart(23)}   ${((ms * 1e6) / records).toFixed(1).padStart(22)}`,
     );
   }
-  print(`time per id at 100,000 / at 10,000: ${(perId[1] / perId[0]).toFixed(2)}`);
 });

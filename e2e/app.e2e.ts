@@ -25,6 +25,14 @@ test.beforeEach(async () => {
   await control().reset();
 });
 
+// Every journey leaves the store plain data, as the probe of the test build checks each dispatch.
+test.afterEach(async ({ page }) => {
+  const problems = await page.evaluate(
+    () => (globalThis as { __quillonStoreProblems?: string[] }).__quillonStoreProblems,
+  );
+  expect(problems).toEqual([]);
+});
+
 test('a cold start shows today’s schedule and reports the home view once', async ({ page }) => {
   await page.goto(appUrl());
   await expect(page.getByText("Aujourd'hui").first()).toBeVisible();
@@ -54,6 +62,13 @@ test('scrolling to the end asks page 2 once', async ({ page }) => {
   await expect.poll(schedulePages).toEqual(['1', '2']);
   await page.waitForTimeout(1200);
   expect((await schedulePages()).filter((p) => p === '2')).toHaveLength(1);
+  // Both pages are in the store; the probe of the test build checks that they are plain data.
+  const loaded = await page.evaluate(() => {
+    const store = (globalThis as { __quillonStore?: { getState(): { broadcasts: object } } })
+      .__quillonStore;
+    return Object.keys(store?.getState().broadcasts ?? {}).length;
+  });
+  expect(loaded).toBe(60);
 });
 
 test('switching tabs and back reports each view', async ({ page }) => {
