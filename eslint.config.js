@@ -3,41 +3,27 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-// Folders of src/ from the top layer down. A folder imports only the folders below it (peers on
-// one line never import each other, but for ads, which reads the push preferences); nothing
-// imports app/, and theme/ imports nothing of the app.
-const LAYERS = {
-  app: [],
-  screens: ['app'],
-  navigation: ['app', 'screens'],
-  components: ['app', 'screens', 'navigation'],
-  ads: ['app', 'screens', 'navigation', 'components'],
-  preferences: ['app', 'screens', 'navigation', 'components', 'ads'],
-  data: ['app', 'screens', 'navigation', 'components', 'ads', 'preferences'],
-  core: ['app', 'screens', 'navigation', 'components', 'ads', 'preferences', 'data', 'theme'],
-  theme: [
-    'app',
-    'screens',
-    'navigation',
-    'components',
-    'ads',
-    'preferences',
-    'data',
-    'core',
-    'platform',
-  ],
-  platform: [
-    'app',
-    'screens',
-    'navigation',
-    'components',
-    'ads',
-    'preferences',
-    'data',
-    'core',
-    'theme',
-  ],
-};
+// Folders of src/ from the top layer down: each imports only the folders below it, so ads/ may
+// read the push preferences but not the other way round. Nothing imports app/. theme/ holds the
+// design tokens: it imports nothing of the app, and core/ and platform/ never import it.
+const LAYERS = [
+  'app',
+  'screens',
+  'navigation',
+  'components',
+  'ads',
+  'preferences',
+  'data',
+  'core',
+  'platform',
+];
+const FOLDERS = [...LAYERS, 'theme'];
+
+function forbiddenFor(folder) {
+  if (folder === 'theme') return LAYERS;
+  const above = LAYERS.slice(0, LAYERS.indexOf(folder));
+  return folder === 'core' || folder === 'platform' ? [...above, 'theme'] : above;
+}
 
 // Vendor modules that only the outside-service layer (and the storage module) may touch.
 const STORAGE = '@react-native-async-storage/async-storage';
@@ -69,7 +55,7 @@ function restrictions(folder, file) {
       message: 'Persisted keys are read and written through src/core/storage.ts.',
     });
   }
-  const forbidden = LAYERS[folder];
+  const forbidden = forbiddenFor(folder);
   const patterns = forbidden.length
     ? [
         {
@@ -81,7 +67,7 @@ function restrictions(folder, file) {
   return ['error', { paths, patterns }];
 }
 
-const layerBlocks = Object.keys(LAYERS).flatMap((folder) => [
+const layerBlocks = FOLDERS.flatMap((folder) => [
   {
     files: [`src/${folder}/**/*.{ts,tsx,js}`],
     ignores: ['**/*.test.ts', '**/*.test.tsx', ...STORAGE_OWNERS],
