@@ -116,11 +116,11 @@ describe('paginated query action', () => {
     );
   });
 
-  it('goes on after a failed page with the next one, and a refresh starts from page 1', async () => {
+  it('asks a failed page again until it loads, and a refresh starts from page 1', async () => {
     const query = scheduleQuery();
     await store.dispatch(variants.paginatedQueryAction(query));
     await store.dispatch(variants.paginatedQueryAction(query));
-    api.control.addFault({ entity: 'broadcasts', page: 3, status: 500 });
+    api.control.addFault({ entity: 'broadcasts', page: 3, status: 500, times: 1 });
     await store.dispatch(variants.paginatedQueryAction(query));
     expect(
       selectors.selectPaginatedQueryError(store.getState(), query.key).onLoadMore,
@@ -128,13 +128,18 @@ describe('paginated query action', () => {
       statusCode: 500,
     });
     await store.dispatch(variants.paginatedQueryAction(query));
-    expect(requested().map((params) => params.page)).toEqual(['1', '2', '3', '4']);
-    expect(selectors.selectQuery(store.getState(), query.key)?.data).toHaveLength(15);
+    expect(requested().map((params) => params.page)).toEqual(['1', '2', '3', '3']);
+    const data = selectors.selectQueryData(store.getState(), 'broadcasts', query.key);
+    expect(Array.isArray(data) && data.map((b) => b?.id)).toEqual(
+      api.dataset.broadcasts.slice(0, 15).map((b) => b.id),
+    );
+    await store.dispatch(variants.paginatedQueryAction(query));
+    expect(requested().map((params) => params.page)).toEqual(['1', '2', '3', '3', '4']);
 
     const refresh = store.dispatch(variants.paginatedQueryAction(query, true));
     expect(selectors.selectQueryData(store.getState(), 'broadcasts', query.key)).toBeUndefined();
     await refresh;
-    expect(requested().map((params) => params.page)).toEqual(['1', '2', '3', '4', '1']);
+    expect(requested().map((params) => params.page)).toEqual(['1', '2', '3', '3', '4', '1']);
     expect(selectors.selectQuery(store.getState(), query.key)?.data).toHaveLength(5);
   });
 

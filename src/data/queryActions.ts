@@ -69,8 +69,9 @@ export function startQueryActionFactory(normalizer: Normalizer) {
 }
 
 /**
- * A list loaded page after page: each call asks the page after the last one tried, a refresh
- * starts again from page 1. The caller keeps a second next-page call from overlapping.
+ * A list loaded page after page: each call asks the page after the last one loaded, or the last
+ * one tried again when it failed, so that no page is skipped; a refresh starts again from page 1.
+ * The caller keeps a second next-page call from overlapping.
  */
 export function paginatedQueryActionFactory(normalizer: Normalizer) {
   return (query: Query, refresh = false): QueryThunk =>
@@ -82,7 +83,9 @@ export function paginatedQueryActionFactory(normalizer: Normalizer) {
         query.setPage(page);
         dispatch(paginatedQueryRefresh(key, page));
       } else {
-        page = selectQueryCurrentPage(getState(), key) + 1;
+        const current = selectQueryCurrentPage(getState(), key);
+        const failed = selectQuery(getState(), key)?.pages?.[current]?.error;
+        page = failed ? current : current + 1;
         query.setPage(page);
         const expiration = selectQueryPageExpirationDate(getState(), key, page);
         if (expiration !== null && expiration > now()) return undefined;

@@ -41,11 +41,13 @@ function show(params: Record<string, string | number>) {
     itemsPerPage: 8,
     t: keySuffix,
   });
+  const store = createAppStore();
   render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <BroadcastsList query={query} />
     </Provider>,
   );
+  return { loadedIds: () => store.getState().queries.entities[query.key]?.data };
 }
 
 const pages = () => server.control.requests().map((request) => request.params.page);
@@ -65,16 +67,17 @@ describe('BroadcastsList on the local data API', () => {
     expect(pages()).toEqual(['1', '2']);
   });
 
-  it('after a failed page 2 shows the toast once and a "Voir plus" band that asks page 3', async () => {
-    server.control.addFault({ entity: 'broadcasts', page: 2, status: 500 });
-    show({});
+  it('after a failed page 2 shows the toast once and a "Voir plus" band that asks page 2 again', async () => {
+    server.control.addFault({ entity: 'broadcasts', page: 2, status: 500, times: 1 });
+    const { loadedIds } = show({});
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     endReached();
     await screen.findByText('VOIR PLUS');
     expect(showToaster).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('load-more-button'));
-    await waitFor(() => expect(pages()).toEqual(['1', '2', '3']));
+    await waitFor(() => expect(pages()).toEqual(['1', '2', '2']));
     await waitFor(() => expect(screen.queryByText('VOIR PLUS')).toBeNull());
+    expect(loadedIds()).toEqual(server.dataset.broadcasts.slice(0, 16).map((b) => b.id));
     expect(showToaster).toHaveBeenCalledTimes(1);
   });
 
