@@ -73,6 +73,18 @@ describe('Api.request', () => {
     expect(response.result).toEqual({ id: '1939041471180384432' });
   });
 
+  it('percent-encodes the resource id, so that no id leaves the resource path', async () => {
+    await new Api(baseUrl).request(new Query('teams', {}, '../../pages/x?a=#b'));
+    expect(seen[0].url).toBe('/api/1.0/fr/teams/..%2F..%2Fpages%2Fx%3Fa%3D%23b');
+    // A whole segment of dots would still be resolved away by the URL: it is refused unsent.
+    for (const id of ['..', '.']) {
+      expect(await failure(new Api(baseUrl).request(new Query('teams', {}, id)))).toBeInstanceOf(
+        Error,
+      );
+    }
+    expect(seen).toHaveLength(1);
+  });
+
   it('fails a 404 with an empty body with the unknown-content text', async () => {
     reply = { status: 404, body: '' };
     const error = await failure(

@@ -11,6 +11,12 @@ export type ApiResponse<T = unknown> = {
   expirationDate: number | undefined;
 };
 
+/** The id as one path segment whatever it holds, so that it never leaves the resource path. */
+function pathSegment(id: string): string {
+  if (id === '.' || id === '..') throw new Error(`Invalid resource id ${id}`);
+  return encodeURIComponent(id);
+}
+
 /** Client of the read-only JSON data API: one GET per request, no state kept between them. */
 export class Api {
   readonly apiUrl: string;
@@ -20,7 +26,9 @@ export class Api {
   }
 
   async request<T = unknown>(query: Query): Promise<ApiResponse<T>> {
-    const path = query.resourceId ? `${query.entityName}/${query.resourceId}` : query.entityName;
+    const path = query.resourceId
+      ? `${query.entityName}/${pathSegment(query.resourceId)}`
+      : query.entityName;
     const encodedParams = query.queryString;
     const url = `${this.apiUrl}${path}?${encodedParams}`;
 

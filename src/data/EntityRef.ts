@@ -31,6 +31,10 @@ export function isOneDayFilter(entity: EntityRef): boolean {
 
 const ITEM_TYPES: readonly string[] = ['competitions', 'channels', 'teams'];
 
+/** Data API ids are digits (channel ids have 19); nothing else may reach a request. */
+export const isEntityId = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{1,30}$/.test(value);
+
 /** A route parameter from a link is text of unknown shape: only a well-formed reference is used. */
 export function readEntityRef(value: unknown): EntityRef | undefined {
   let parsed = value;
@@ -45,12 +49,7 @@ export function readEntityRef(value: unknown): EntityRef | undefined {
   const { type, label, data } = parsed as { type?: unknown; label?: unknown; data?: unknown };
   if (typeof label !== 'string' || typeof data !== 'object' || data === null) return undefined;
   const fields = data as Record<string, unknown>;
-  if (
-    typeof type === 'string' &&
-    ITEM_TYPES.includes(type) &&
-    typeof fields.id === 'string' &&
-    fields.id
-  ) {
+  if (typeof type === 'string' && ITEM_TYPES.includes(type) && isEntityId(fields.id)) {
     return { type: type as EntityType, label, data: { id: fields.id } };
   }
   const day = /^\d{4}-\d{2}-\d{2}$/;

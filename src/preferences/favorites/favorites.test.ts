@@ -153,6 +153,14 @@ describe('entity references', () => {
     ['plain text', 'Paris', false],
     ['an unknown type', '{"type":"players","label":"A","data":{"id":"5"}}', false],
     ['a numeric id', '{"type":"teams","label":"A","data":{"id":5}}', false],
+    ['an id that is not digits', '{"type":"teams","label":"A","data":{"id":"../x?a="}}', false],
+    ['an id with a sign', '{"type":"channels","label":"A","data":{"id":"-1"}}', false],
+    [
+      'a 19-digit channel id',
+      '{"type":"channels","label":"A","data":{"id":"1939041471180384432"}}',
+      true,
+    ],
+    ['a label that is not text', '{"type":"teams","label":{},"data":{"id":"5"}}', false],
     [
       'days that are not days',
       { type: 'dates', label: 'x', data: { dateAfter: 'soon', dateBefore: 'later' } },
