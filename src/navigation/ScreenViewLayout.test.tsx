@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import * as tracking from '@/core/analytics/tracking';
 
 import { ScreenViewLayout } from './ScreenViewLayout';
+import { createScreenViewReporter } from './screenViews';
 
 type Tabs = { first: undefined; second: undefined };
 const Stack = createNativeStackNavigator<{ main: undefined }>();
@@ -42,11 +43,12 @@ function TabsNavigator() {
 const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 
 it('reports a view before the tab being entered hears of its focus', async () => {
+  const reporter = createScreenViewReporter();
   render(
     <NavigationContainer>
       <Stack.Navigator
         layout={({ state, children }) => (
-          <ScreenViewLayout state={state as NavigationState}>
+          <ScreenViewLayout state={state as NavigationState} reporter={reporter}>
             {children as ReactElement}
           </ScreenViewLayout>
         )}

@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useLayoutEffect, useState, type ReactElement } from 'react';
 
-import { createScreenViewReporter } from './screenViews';
+import type { ScreenViewReporter } from './screenViews';
 
 /**
  * Reports each change of the screen in front. It runs as a layout effect of the root
@@ -9,16 +9,17 @@ import { createScreenViewReporter } from './screenViews';
  */
 export function ScreenViewLayout({
   state,
+  reporter,
   children,
 }: {
   state: NavigationState;
+  reporter: ScreenViewReporter;
   children: ReactElement;
 }) {
-  const [report] = useState(createScreenViewReporter);
   const [initialState] = useState(state);
   useLayoutEffect(() => {
     // The first state is no change: the initial view is reported once start-up has settled.
-    if (state !== initialState) report(state);
-  }, [report, state, initialState]);
+    if (state !== initialState) reporter.change(state);
+  }, [reporter, state, initialState]);
   return children;
 }

@@ -8,13 +8,15 @@ import type { RootStackParamList } from './types';
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [environment.URI_PREFIX],
   config: {
+    // A link to a stacked screen opens it over the main screen, so back leads home.
+    initialRouteName: 'main',
     screens: {
       main: {
         path: 'root',
         screens: {
           home: 'home',
+          // The search tab is never shown: its link opens the first tab.
           favorites: 'favorites',
-          search: 'search',
           push: 'push',
           more: 'more',
         },

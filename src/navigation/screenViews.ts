@@ -32,14 +32,29 @@ export function getScreenIdentifier(params: unknown): string | null {
 
 const identity = (route: Route | undefined) => route && (route.key ?? route.name);
 
-/** Reports the screen that a navigation change brings, unless it is the one already shown. */
-export function createScreenViewReporter() {
+export type ScreenViewReporter = {
+  /** The screen shown once start-up has settled; nothing when a change was reported first. */
+  initial(state: State | undefined): void;
+  /** The screen a navigation change brings, unless it is the one already reported. */
+  change(state: State | undefined): void;
+};
+
+/** Reports screen views of one navigation container. */
+export function createScreenViewReporter(): ScreenViewReporter {
   let previous: Route | undefined;
-  return (state: State | undefined) => {
+  let reported = false;
+  const change = (state: State | undefined) => {
     const route = deepestActiveRoute(state);
     if (!route || identity(route) === identity(previous)) return;
     previous = route;
+    reported = true;
     const identifier = getScreenIdentifier(state ? activeRoute(state)?.params : undefined);
     trackView(identifier === null ? route.name : `${route.name}/${identifier}`, route.name);
+  };
+  return {
+    initial: (state) => {
+      if (!reported) change(state);
+    },
+    change,
   };
 }

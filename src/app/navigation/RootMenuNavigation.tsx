@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
 
-import { trackView } from '@/core/analytics/tracking';
 import { linking } from '@/navigation/linking';
+import { createScreenViewReporter } from '@/navigation/screenViews';
 import type { RootStackParamList } from '@/navigation/types';
 import { runAfterInteractions } from '@/platform/afterInteractions';
 
@@ -12,14 +13,19 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The navigation container: the stack over the tabs, links under the app's URI prefix. */
 export function RootMenuNavigation() {
+  const [reporter] = useState(createScreenViewReporter);
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       documentTitle={{ formatter: () => 'Quillon' }}
-      onReady={() => runAfterInteractions(() => trackView('home'))}
+      onReady={() => {
+        // The screen shown at start: "home", or the screen a launch link opened.
+        const initial = navigationRef.getRootState();
+        runAfterInteractions(() => reporter.initial(initial));
+      }}
     >
-      <RootStack />
+      <RootStack reporter={reporter} />
     </NavigationContainer>
   );
 }

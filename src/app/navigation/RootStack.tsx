@@ -5,6 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { broadcastRouteId, filterRouteId } from '@/navigation/routeIds';
 import { guardedScreenLayout } from '@/navigation/ScreenErrorBoundary';
 import { ScreenViewLayout } from '@/navigation/ScreenViewLayout';
+import type { ScreenViewReporter } from '@/navigation/screenViews';
 import type { RootStackParamList } from '@/navigation/types';
 
 import {
@@ -27,14 +28,14 @@ const Gallery: ComponentType | null = __DEV__
   : null;
 
 /** The stack over the tabs: detail, filtered schedule and the information pages. */
-export function RootStack() {
+export function RootStack({ reporter }: { reporter: ScreenViewReporter }) {
   return (
     <Stack.Navigator
       initialRouteName="main"
       screenLayout={guardedScreenLayout}
       screenOptions={{ headerShown: false }}
       layout={({ state, children }) => (
-        <ScreenViewLayout state={state as NavigationState}>
+        <ScreenViewLayout state={state as NavigationState} reporter={reporter}>
           {children as ReactElement}
         </ScreenViewLayout>
       )}

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import * as tracking from '@/core/analytics/tracking';
 import { readServiceLog } from '@/platform/serviceLog';
 import { selectAreFavoritesEmpty } from '@/preferences/favorites/favoritesSlice';
 
@@ -103,7 +104,30 @@ describe('navigation', () => {
   it('opens a filter link whose parameter is plain text without failing or marking a favorite', async () => {
     const store = await start('quillon://quillon/filter/Paris');
     expect(navigationRef.getCurrentRoute()?.name).toBe('filter');
-    expect(views()).toEqual(['home']);
+    expect(views()).toEqual(['filter']);
     expect(selectAreFavoritesEmpty(store.getState())).toBe(true);
   });
+
+  it.each<[string, string, string[], string]>([
+    ['a detail', 'quillon://quillon/broadcast?id=7', ['main', 'broadcast'], 'broadcast'],
+    [
+      'a filter',
+      `quillon://quillon/filter/${encodeURIComponent('{"type":"teams","label":"FC Valbourg","data":{"id":"101"}}')}`,
+      ['main', 'filter'],
+      'filter/teams/FC Valbourg',
+    ],
+    ['the contact page', 'quillon://quillon/contact', ['main', 'contact'], 'contact'],
+    ['the search tab, never shown', 'quillon://quillon/root/search', ['main'], 'home'],
+  ])(
+    'a link to %s opens it over the main screen and reports it first',
+    async (_name, url, stack, view) => {
+      await start(url);
+      expect(stackRoutes()).toEqual(stack);
+      expect(views()).toEqual([view]);
+      expect(tracking.currentTrackView.screenName).toBe(view);
+      act(() => navigationRef.goBack());
+      await frame();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('home');
+    },
+  );
 });
