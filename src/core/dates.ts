@@ -86,6 +86,14 @@ export function getDate(): string {
   return dayjs().format(DAY);
 }
 
+/** Whether a text is an instant in the default form, as `getTime` writes it. */
+export function isInstantText(text: string): boolean {
+  return (
+    /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(Z|[+-]\d{2}:\d{2})$/.test(text) &&
+    !Number.isNaN(Date.parse(text))
+  );
+}
+
 export function getTime(): string {
   return instant(dayjs());
 }

@@ -54,13 +54,21 @@ export function writeJson(key: JsonKey, value: unknown): void {
   }
 }
 
-/** The texts under several keys (null where none). Rejects on failure: the caller reports it. */
+/**
+ * The texts under several keys: null where none is stored or the text fails `isValid` (that one
+ * is reported). Rejects when the storage fails: the caller reports it, in the words of its step.
+ */
 export async function readMany<K extends TextKey>(
   keys: readonly K[],
+  isValid: (text: string) => boolean,
 ): Promise<Record<K, string | null>> {
   const pairs = await AsyncStorage.multiGet(keys);
   const found = Object.fromEntries(keys.map((key) => [key, null])) as Record<K, string | null>;
-  for (const [key, value] of pairs) if (keys.includes(key as K)) found[key as K] = value;
+  for (const [key, text] of pairs) {
+    if (!keys.includes(key as K) || !text) continue;
+    if (isValid(text)) found[key as K] = text;
+    else reportStorageFailure('getItem', key, new Error(`unexpected value ${text.slice(0, 200)}`));
+  }
   return found;
 }
 

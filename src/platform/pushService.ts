@@ -8,9 +8,19 @@ export type CustomProperties = Record<string, unknown>;
 
 const INSTALLATION_KEY = '@pushService/customProperties';
 
+/** The stored properties; a value that is not a JSON record counts as none, as on a new install. */
 async function readInstallation(): Promise<CustomProperties> {
   const stored = await AsyncStorage.getItem(INSTALLATION_KEY);
-  return stored ? (JSON.parse(stored) as CustomProperties) : {};
+  if (!stored) return {};
+  try {
+    const properties: unknown = JSON.parse(stored);
+    if (typeof properties === 'object' && properties !== null && !Array.isArray(properties)) {
+      return properties as CustomProperties;
+    }
+  } catch {
+    // unreadable: as none
+  }
+  return {};
 }
 
 let writes: Promise<void> = Promise.resolve();

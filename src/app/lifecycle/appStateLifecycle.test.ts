@@ -94,6 +94,29 @@ describe('foreground and background', () => {
     expect(trackView).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string, string]>([
+    ['a word', 'lastBackgroundState', 'yesterday'],
+    ['a number', 'lastBackgroundState', '0'],
+    ['no calendar day', 'lastBackgroundState', '2024-13-45T99:00:00+01:00'],
+    ['JSON', 'firstOpeningDate', '{"at":1}'],
+    ['a bare day', 'lastStoreReviewDate', '2024-01-01'],
+  ])('reads a stored time that is %s as none and reports it once', async (_name, key, value) => {
+    const report = jest.spyOn(HandleErrorService, 'handleError').mockImplementation(() => {});
+    const handle = createAppStateHandler('active');
+    handle('background');
+    await settle();
+    await AsyncStorage.setItem(key, value);
+    jest.setSystemTime(Date.now() + 61 * MINUTE);
+    handle('active');
+    await settle();
+    await settle();
+    expect(report.mock.calls.map(([error]) => (error as Error).message)).toEqual([
+      `AsyncStorage: Failed to getItem ${key} unexpected value ${value}`,
+    ]);
+    expect(restartApp).toHaveBeenCalledTimes(key === 'lastBackgroundState' ? 0 : 1);
+    report.mockRestore();
+  });
+
   it('asks for no review where the platform has none', async () => {
     (storeReview as { isAvailable: boolean }).isAvailable = false;
     await AsyncStorage.setItem('firstOpeningDate', '2023-01-01T10:00:00+01:00');

@@ -1,6 +1,6 @@
 // What the shell does when the app leaves and comes back to the foreground.
 import { trackLastView } from '@/core/analytics/tracking';
-import { getTime, subtractToTime } from '@/core/dates';
+import { getTime, isInstantText } from '@/core/dates';
 import { readMany, reportStorageFailure, writeText, type TextKey } from '@/core/storage';
 import { getLaunchUrl } from '@/platform/links';
 import { runOnNextFrame } from '@/platform/nextFrame';
@@ -12,6 +12,8 @@ import { shouldRequestReview } from './reviewRule';
 export const LAST_BACKGROUND_STATE: TextKey = 'lastBackgroundState';
 export const FIRST_OPENING_DATE: TextKey = 'firstOpeningDate';
 export const LAST_STORE_REVIEW_DATE: TextKey = 'lastStoreReviewDate';
+
+const RESTART_AFTER_MS = 60 * 60_000;
 
 const isAway = (state: string) => state.includes('inactive') || state.includes('background');
 
@@ -30,13 +32,13 @@ async function reviewIfDue(firstOpening: string, lastReview: string | null): Pro
 /** Back after more than 60 minutes: restart, unless a link launched the app; else report again. */
 async function onReturn(): Promise<void> {
   try {
-    const stored = await readMany([
-      LAST_BACKGROUND_STATE,
-      FIRST_OPENING_DATE,
-      LAST_STORE_REVIEW_DATE,
-    ]);
+    const stored = await readMany(
+      [LAST_BACKGROUND_STATE, FIRST_OPENING_DATE, LAST_STORE_REVIEW_DATE],
+      isInstantText,
+    );
     const leftAt = stored[LAST_BACKGROUND_STATE];
-    if (leftAt && leftAt < subtractToTime(60, 'minutes')) {
+    // Compared as instants: texts with different offsets (a clock change) do not sort as times.
+    if (leftAt && Date.parse(leftAt) < Date.now() - RESTART_AFTER_MS) {
       if (await getLaunchUrl()) return;
       await writeText(LAST_BACKGROUND_STATE, '');
       restartApp();

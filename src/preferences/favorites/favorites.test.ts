@@ -112,6 +112,40 @@ describe('favorites', () => {
     report.mockRestore();
   });
 
+  const ref = (type: string, id: unknown) => ({ type, label: 'A', data: { id } });
+  it.each<[string, unknown]>([
+    ['a list', [1, 2]],
+    ['a text', 'teams'],
+    ['null', null],
+    ['a kind that is a text', { teams: 'ab' }],
+    ['entries that are not references', { teams: { '5': null, '6': 'x' } }],
+    ['a reference of another kind', { teams: { '5': ref('channels', '5') } }],
+    ['a reference under another id', { teams: { '5': ref('teams', '6') } }],
+    ['a numeric id', { teams: { '5': ref('teams', 5) } }],
+    [
+      'a __proto__ key',
+      JSON.parse('{"teams":{"__proto__":{"type":"teams","label":"A","data":{"id":"__proto__"}}}}'),
+    ],
+  ])(
+    'refuses stored favorites that are %s: none, one report, nothing written back',
+    async (_name, value) => {
+      const stored = JSON.stringify(value);
+      await AsyncStorage.setItem('favorites', stored);
+      const report = jest.spyOn(HandleErrorService, 'handleError').mockImplementation(() => {});
+      const read = await getFavoritesFromStorage();
+      expect(read).toBeNull();
+      const store = createAppStore();
+      store.dispatch(setFavoritesAction(read));
+      expect(store.getState().favorites).toEqual({ competitions: {}, channels: {}, teams: {} });
+      expect(report).toHaveBeenCalledTimes(1);
+      expect((report.mock.calls[0][0] as Error).message).toMatch(
+        /^AsyncStorage: Failed to getItem favorites unexpected value/,
+      );
+      expect(await AsyncStorage.getItem('favorites')).toBe(stored);
+      report.mockRestore();
+    },
+  );
+
   it('completes a stored record that lacks a kind', () => {
     const store = createAppStore();
     store.dispatch(setFavoritesAction({ teams: {} } as never));

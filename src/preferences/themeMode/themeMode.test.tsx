@@ -48,7 +48,7 @@ describe('theme mode', () => {
     expect(reported).not.toHaveBeenCalled();
   });
 
-  it.each(['dark', '"purple"'])(
+  it.each(['dark', '"purple"', 'null', '5', '{"mode":"dark"}', '["dark"]'])(
     'reports an unreadable stored value %p and stays light',
     async (stored) => {
       const store = await startWith(stored, 'dark');
