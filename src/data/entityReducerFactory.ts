@@ -4,9 +4,33 @@ import {
   QUERY_SUCCESS,
   type QuerySuccessAction,
 } from './queryActionCreators';
-import type { EntityTable } from './queryState';
+import type { EntityRecord, EntityTable } from './queryState';
 
 const EMPTY: EntityTable = {};
+
+/** Writes by own property, so that an id such as "__proto__" is a key like any other. */
+function put(table: Record<string, EntityRecord>, id: string, record: EntityRecord): void {
+  if (id === '__proto__') {
+    Object.defineProperty(table, id, {
+      value: record,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    table[id] = record;
+  }
+}
+
+function withRecords(
+  table: EntityTable,
+  records: Readonly<Record<string, EntityRecord>>,
+): EntityTable {
+  const next: Record<string, EntityRecord> = {};
+  for (const id of Object.keys(table)) put(next, id, table[id]);
+  for (const id of Object.keys(records)) put(next, id, records[id]);
+  return next;
+}
 
 /**
  * The reducer of one entity table: successes write their records in, each replacing any former
@@ -17,6 +41,6 @@ export function entityReducerFactory(entityName: EntityName) {
     if (action.type !== QUERY_SUCCESS && action.type !== PAGINATED_QUERY_SUCCESS) return state;
     const records = (action as QuerySuccessAction)._meta.entities?.[entityName];
     if (!records || Object.keys(records).length === 0) return state;
-    return { ...state, ...records };
+    return withRecords(state, records);
   };
 }

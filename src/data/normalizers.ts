@@ -22,12 +22,13 @@ export const itemNormalizer: Normalizer = (entityName: EntityName, result: unkno
 export const listNormalizer: Normalizer = (entityName: EntityName, result: unknown) => {
   if (!Array.isArray(result)) throw new Error(`Expected a list of ${entityName}`);
   const ids: EntityId[] = [];
-  const table: Record<string, EntityRecord> = {};
+  // No prototype: any id text, "__proto__" included, is an ordinary key.
+  const table: Record<string, EntityRecord> = Object.create(null);
   for (const record of result) {
     if (!isEntityRecord(record)) continue;
     const key = String(record.id);
     ids.push(record.id);
-    const known = table[key];
+    const known = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
     table[key] = known ? { ...known, ...record } : { ...record };
   }
   return { result: ids, entities: { [entityName]: table } };

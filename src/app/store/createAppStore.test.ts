@@ -1,4 +1,10 @@
-import { querySuccess } from '@/data/queryActionCreators';
+import { listNormalizer } from '@/data/normalizers';
+import {
+  paginatedQueryStart,
+  paginatedQuerySuccess,
+  querySuccess,
+} from '@/data/queryActionCreators';
+import { selectQueryData } from '@/data/querySelectors';
 
 import { createAppStore } from './createAppStore';
 
@@ -45,6 +51,21 @@ describe('createAppStore', () => {
     );
     expect(store.getState().teams).toEqual({ '1': { id: '1', name: 'Valbourg' } });
     expect(store.getState().channels).toBe(channels);
+  });
+
+  it('keeps records under any id text, "__proto__" and "constructor" included', () => {
+    const store = createAppStore();
+    const page = listNormalizer('teams', [
+      { id: '__proto__', name: 'A' },
+      { id: 'constructor', name: 'B' },
+      { id: '1', name: 'C' },
+    ]);
+    store.dispatch(paginatedQueryStart('k', 1));
+    store.dispatch(paginatedQuerySuccess('k', 1, 0, page));
+    const list = selectQueryData(store.getState(), 'teams', 'k') as unknown as { name: string }[];
+    expect(list.map((team) => team.name)).toEqual(['A', 'B', 'C']);
+    expect(Object.keys(store.getState().teams)).toEqual(['1', '__proto__', 'constructor']);
+    expect(JSON.parse(JSON.stringify(store.getState().teams))).toEqual(store.getState().teams);
   });
 
   it('runs deferred actions with dispatch and getState and returns what they return', () => {

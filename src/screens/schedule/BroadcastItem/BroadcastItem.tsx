@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedAnimationView } from '@/components/NamedAnimationView';
 import { TranslatedText } from '@/components/TranslatedText';
 import { formatTime } from '@/core/dates';
+import { recordFieldOf, textOf } from '@/data/fieldReaders';
 import type { Broadcast } from '@/data/records';
 import { runOnNextFrame } from '@/platform/nextFrame';
 import { screenMetrics } from '@/theme/screenMetrics';
@@ -83,6 +84,7 @@ function BroadcastItemView({
   const { colors } = theme;
   const played = status === 'played';
   const playing = status === 'playing';
+  const match = recordFieldOf(broadcast.match);
   const affiliatedId = showAffiliatedLink ? getAffiliatedChannelId(broadcast.channel) : undefined;
 
   const card = (
@@ -127,8 +129,8 @@ function BroadcastItemView({
       </View>
       <View style={styles.divider} />
       <MatchDetails
-        matchLabel={getMatchLabel(broadcast.match)}
-        competitionName={broadcast.match.phaseTournamentCompetitionName ?? ''}
+        matchLabel={getMatchLabel(match)}
+        competitionName={textOf(match?.phaseTournamentCompetitionName)}
         colorKey={played ? 'textDisabled' : undefined}
       />
       <Channels broadcast={broadcast} matchPlayed={played} />

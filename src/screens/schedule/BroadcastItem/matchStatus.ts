@@ -1,3 +1,4 @@
+import { recordFieldOf, textOf } from '@/data/fieldReaders';
 import type { Broadcast, Match } from '@/data/records';
 
 export type MatchStatus = 'fixture' | 'playing' | 'played';
@@ -21,9 +22,13 @@ export function isBroadcastPerempted(date: string): boolean {
   return startOf(date) + HIDDEN_AFTER < Date.now();
 }
 
-/** "Home - Away" from the short names, else the match's description. */
-export function getMatchLabel(match: Pick<Match, 'homeTeam' | 'awayTeam' | 'description'>): string {
-  const home = match.homeTeam?.shortName;
-  const away = match.awayTeam?.shortName;
-  return home && away ? `${home} - ${away}` : match.description;
+/** "Home - Away" from the short names, else the match's description; "" for no match. */
+export function getMatchLabel(
+  match: Pick<Match, 'homeTeam' | 'awayTeam' | 'description'> | null | undefined,
+): string {
+  const known = recordFieldOf(match);
+  if (!known) return '';
+  const home = textOf(recordFieldOf(known.homeTeam)?.shortName);
+  const away = textOf(recordFieldOf(known.awayTeam)?.shortName);
+  return home && away ? `${home} - ${away}` : textOf(known.description);
 }

@@ -244,3 +244,50 @@ describe('BroadcastsList sections', () => {
     expect(screen.getAllByTestId('section-spacer')).toHaveLength(1);
   });
 });
+
+describe('BroadcastsList with records it cannot fully read', () => {
+  const good = () => broadcastFixture('ok', today(1));
+  const bad = (fields: Record<string, unknown>) =>
+    ({ ...broadcastFixture('bad', today(2)), ...fields }) as unknown as Broadcast;
+
+  it.each<[string, Broadcast, boolean]>([
+    ['a null match', bad({ match: null }), true],
+    [
+      'names and a competition that are records',
+      bad({
+        match: {
+          id: 'm',
+          description: { text: 'x' },
+          homeTeam: { shortName: { a: 1 } },
+          awayTeam: null,
+          phaseTournamentCompetitionName: ['Ligue'],
+        },
+      }),
+      true,
+    ],
+    [
+      'a null channel and a logo address that is a record',
+      bad({ channel: null, secondaryChannel: { logo: { originalUrl: {} } } }),
+      true,
+    ],
+    ['a date that does not parse', bad({ date: 'soon' }), false],
+    ['no date', bad({ date: undefined }), false],
+    ['a date that is a number', bad({ date: 5 }), false],
+  ])('draws the rest of the list around %s', (_name, record, drawn) => {
+    const { page } = setUp();
+    page(1, [good(), record]);
+    expect(screen.getByTestId('broadcast-card-ok')).toBeTruthy();
+    expect(screen.queryByTestId('broadcast-card-bad') !== null).toBe(drawn);
+    expect(screen.queryByText(/\[object Object\]|Invalid Date|NaN/)).toBeNull();
+    expect(screen.getAllByTestId(/^section-header-/)).toHaveLength(1);
+  });
+
+  it('leaves out a day whose broadcasts are all over, and the records without a readable date', () => {
+    const { page } = setUp();
+    const overToday = broadcastFixture('over', today(-3));
+    page(1, [overToday, bad({ id: 'x', date: 'soon' }), broadcastFixture('2', tomorrow(1))]);
+    expect(screen.queryByTestId("section-header-Aujourd'hui")).toBeNull();
+    expect(screen.getAllByTestId(/^section-header-/)).toHaveLength(1);
+    expect(screen.getByTestId('broadcast-card-2')).toBeTruthy();
+  });
+});

@@ -1,39 +1,58 @@
+import dayjs from 'dayjs';
+
 import { getDateLabel } from '@/core/dates';
 import type { Broadcast } from '@/data/records';
 
+import { isBroadcastPerempted } from '../BroadcastItem/matchStatus';
+
 export type DaySection = { title: string; index: number; data: Broadcast[] };
+
+type Building = { title: string; data: Broadcast[]; visible: boolean };
 
 /**
  * Runs of equal day labels, in list order: the API sends broadcasts by date, so runs are never
- * sorted or merged. Linear in the number of broadcasts.
+ * sorted or merged. A record that is not a broadcast with a readable date is left out, and a day
+ * whose broadcasts are all over (hidden) has no section. Linear in the number of broadcasts.
  */
-export function groupByDay(broadcasts: readonly (Broadcast | undefined)[]): DaySection[] {
-  const sections: DaySection[] = [];
-  // A label depends on the local calendar day alone: each day is labelled once.
+export function groupByDay(broadcasts: readonly unknown[]): DaySection[] {
+  const days: Building[] = [];
+  // A label depends on the local calendar day alone: each day is labelled once, from the same
+  // reading of the date as the day's key.
   const labels = new Map<number, string>();
-  let current: DaySection | undefined;
+  let current: Building | undefined;
   for (const broadcast of broadcasts) {
-    if (!broadcast) continue;
-    const start = new Date(broadcast.date);
-    const day = start.getFullYear() * 10_000 + start.getMonth() * 100 + start.getDate();
+    if (!isShowable(broadcast)) continue;
+    const start = dayjs(broadcast.date);
+    if (!start.isValid()) continue;
+    const day = start.year() * 10_000 + start.month() * 100 + start.date();
     let title = labels.get(day);
     if (title === undefined) {
-      title = getDateLabel(broadcast.date);
+      title = getDateLabel(start);
       labels.set(day, title);
     }
     if (!current || current.title !== title) {
-      current = { title, index: sections.length, data: [] };
-      sections.push(current);
+      current = { title, data: [], visible: false };
+      days.push(current);
     }
     current.data.push(broadcast);
+    if (!current.visible && !isBroadcastPerempted(broadcast.date)) current.visible = true;
+  }
+  const sections: DaySection[] = [];
+  for (const { title, data, visible } of days) {
+    if (visible) sections.push({ title, index: sections.length, data });
   }
   return sections;
+}
+
+function isShowable(value: unknown): value is Broadcast {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, date } = value as { id?: unknown; date?: unknown };
+  return (typeof id === 'string' || typeof id === 'number') && typeof date === 'string';
 }
 
 /** The list's store inputs with their day sections added. */
 export function groupBroadcastByDaySection<P extends { data?: unknown }>(
   props: P,
 ): P & { sections: DaySection[] } {
-  const data = Array.isArray(props.data) ? (props.data as (Broadcast | undefined)[]) : undefined;
-  return { ...props, sections: data ? groupByDay(data) : [] };
+  return { ...props, sections: Array.isArray(props.data) ? groupByDay(props.data) : [] };
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordFieldOf, textOf } from '@/data/fieldReaders';
 import type { Broadcast } from '@/data/records';
 
 import { ChannelLogo } from './ChannelLogo';
@@ -9,10 +10,13 @@ type Props = { broadcast: Pick<Broadcast, 'channel' | 'secondaryChannel'>; match
 
 const LOGO_WIDTH = 34;
 
+const logoOf = (channel: Broadcast['channel'] | undefined) =>
+  textOf(recordFieldOf(recordFieldOf(channel)?.logo)?.originalUrl);
+
 /** The logos of a broadcast's own channels, faded once the match is over. */
 export const Channels = memo(function Channels({ broadcast, matchPlayed }: Props) {
-  const first = broadcast.channel?.logo?.originalUrl;
-  const second = broadcast.secondaryChannel?.logo?.originalUrl;
+  const first = logoOf(broadcast.channel);
+  const second = logoOf(broadcast.secondaryChannel);
   return (
     <View testID="channels" style={[styles.row, { opacity: matchPlayed ? 0.15 : 1 }]}>
       {first ? <ChannelLogo url={first} width={LOGO_WIDTH} /> : null}

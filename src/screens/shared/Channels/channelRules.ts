@@ -1,10 +1,14 @@
 import { environment, type AffiliatedChannelId } from '@/core/environment';
+import { recordFieldOf } from '@/data/fieldReaders';
 import type { Channel } from '@/data/records';
 
 type ChannelRef = Pick<Channel, 'id'> & { parent?: Pick<Channel, 'id'> };
 
-export function isAffiliated(id: string | undefined): id is AffiliatedChannelId {
-  return !!id && Object.prototype.hasOwnProperty.call(environment.AFFILIATION_LINKS, id);
+export function isAffiliated(id: unknown): id is AffiliatedChannelId {
+  return (
+    typeof id === 'string' &&
+    Object.prototype.hasOwnProperty.call(environment.AFFILIATION_LINKS, id)
+  );
 }
 
 /** The channel a bar shows: the parent of a sub-channel, else the channel itself. */
@@ -13,8 +17,9 @@ export function getRootChannel(channel: Channel | undefined): Channel | undefine
 }
 
 /** The channel whose offer a schedule row shows: an affiliated parent first, then the channel. */
-export function getAffiliatedChannelId(channel: ChannelRef): string | undefined {
-  const parentId = channel.parent?.id;
+export function getAffiliatedChannelId(channel: ChannelRef | null | undefined): string | undefined {
+  const parentId = recordFieldOf(recordFieldOf(channel)?.parent)?.id;
   if (isAffiliated(parentId)) return parentId;
-  return isAffiliated(channel.id) ? channel.id : undefined;
+  const id = recordFieldOf(channel)?.id;
+  return isAffiliated(id) ? id : undefined;
 }
