@@ -1,3 +1,5 @@
+import net from 'node:net';
+
 import { controlClient, type ControlClient } from './controlClient';
 import { AFFILIATED, DAYS_AHEAD } from './dataset';
 import { toOffsetIso } from './records';
@@ -405,5 +407,58 @@ describe('the dataset', () => {
     } finally {
       await Promise.all([a.close(), b.close()]);
     }
+  });
+});
+
+describe('answers to requests it cannot serve', () => {
+  /** A raw request on a socket, as a client that writes what it likes. */
+  function raw(request: string): Promise<string> {
+    return new Promise((resolve, reject) => {
+      const socket = net.connect(api.port, '127.0.0.1', () => socket.end(request));
+      let answer = '';
+      socket.on('data', (chunk) => (answer += chunk.toString('utf8')));
+      socket.on('end', () => resolve(answer));
+      socket.on('error', reject);
+    });
+  }
+
+  it.each<[string, string, number]>([
+    ['a malformed percent-encoding', 'GET /api/1.0/fr/broadcasts?page=%E0%A4%A HTTP/1.1\r\n', 400],
+    ['a space in the query string', 'GET /api/1.0/fr/broadcasts?page= % HTTP/1.1\r\n', 400],
+    [
+      'a very long query string',
+      `GET /api/1.0/fr/broadcasts?q=${'x'.repeat(20_000)} HTTP/1.1\r\n`,
+      414,
+    ],
+    ['an unknown method', 'BREW /api/1.0/fr/broadcasts HTTP/1.1\r\n', 405],
+    ['a lower-case method', 'get /api/1.0/fr/broadcasts HTTP/1.1\r\n', 405],
+    ['a write method', 'DELETE /api/1.0/fr/broadcasts HTTP/1.1\r\n', 405],
+  ])('answers %s in JSON and goes on serving', async (_name, line, status) => {
+    const answer = await raw(`${line}Host: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+    expect(answer.startsWith(`HTTP/1.1 ${status} `)).toBe(true);
+    expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4))).toMatchObject({ status });
+    expect((await get('/api/1.0/fr/channels')).status).toBe(200);
+  });
+
+  it('answers an oversized control post 413', async () => {
+    const response = await fetch(`${base}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ entity: 'x'.repeat(100_000) }),
+    });
+    expect(response.status).toBe(413);
+    expect((await get('/api/1.0/fr/channels')).status).toBe(200);
+  });
+
+  it.each<[string, object]>([
+    ['invalid JSON', { invalidJson: true }],
+    ['a JSON body', { json: [] }],
+    ['a status', { status: 503 }],
+  ])('marks an injected fault of %s as not to be kept', async (_name, fault) => {
+    await control.fault({ entity: 'channels', times: 1, ...fault });
+    expect((await get('/api/1.0/fr/channels')).headers.get('cache-control')).toBe('no-store');
+    expect((await get('/api/1.0/fr/channels')).headers.get('cache-control')).toBe(
+      'max-age=60, public',
+    );
   });
 });

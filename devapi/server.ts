@@ -34,7 +34,24 @@ export const DEFAULT_CACHE_CONTROL = 'max-age=60, public';
 const CONTROL_BODY_LIMIT = 64 * 1024;
 const API_PATH = /^\/api\/1\.0\/([^/]+)\/([^/]+)(?:\/([^/]+))?\/?$/;
 
-type Reply = { status: number; type: string; body: string; headers?: Record<string, string> };
+type Reply = {
+  status: number;
+  type: string;
+  body: string;
+  headers?: Record<string, string>;
+  /** An answer made by a test's fault: never to be kept by a cache. */
+  injected?: boolean;
+};
+
+/** A control post larger than the server takes. */
+class TooLarge extends Error {}
+
+/** What an unparseable request gets instead of a closed connection. */
+function clientErrorStatus(code: string | undefined): number {
+  if (code === 'HPE_HEADER_OVERFLOW') return 414;
+  if (code === 'HPE_INVALID_METHOD') return 405;
+  return 400;
+}
 
 const json = (status: number, value: unknown): Reply => ({
   status,
@@ -72,8 +89,9 @@ function readBody(req: http.IncomingMessage): Promise<string> {
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > CONTROL_BODY_LIMIT) {
-        reject(new BadRequest('body too large'));
-        req.destroy();
+        // The rest is read and dropped, so that the answer reaches the client.
+        reject(new TooLarge('body too large'));
+        chunks.length = 0;
       } else {
         chunks.push(chunk);
       }
@@ -111,10 +129,18 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     fault: FaultRule | undefined,
   ): Promise<Reply> => {
     await sleep(control.delayMs + (fault?.delayMs ?? 0));
-    if (fault?.invalidJson)
-      return { status: fault.status ?? 200, type: 'application/json', body: '<html>not json' };
-    if (fault?.json !== undefined) return json(fault.status ?? 200, fault.json);
-    if (fault?.status !== undefined) return error(fault.status, 'Injected fault');
+    if (fault?.invalidJson) {
+      return {
+        status: fault.status ?? 200,
+        type: 'application/json',
+        body: '<html>not json',
+        injected: true,
+      };
+    }
+    if (fault?.json !== undefined)
+      return { ...json(fault.status ?? 200, fault.json), injected: true };
+    if (fault?.status !== undefined)
+      return { ...error(fault.status, 'Injected fault'), injected: true };
     if (id === undefined) return json(200, resource.list(params));
     const record = resource.byId(id, params);
     return record ? json(200, record) : error(404, `No ${entity} with id ${id}`);
@@ -144,15 +170,17 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     const fault = control.takeFault({ entity, id: rawId, page: Number.isFinite(page) ? page : 1 });
     const reply = await answerApi(resource, entity, rawId, params, fault);
     const headers: Record<string, string> = {};
-    // Only good answers may be kept: a browser must not keep serving an error from its cache.
-    const defaultCacheControl = reply.status < 400 ? DEFAULT_CACHE_CONTROL : 'no-store';
+    // Only good answers may be kept: a browser must not keep serving an error or an injected
+    // fault from its cache once the fault is gone.
+    const defaultCacheControl =
+      reply.status < 400 && !reply.injected ? DEFAULT_CACHE_CONTROL : 'no-store';
     const cacheControl =
       control.headers.cacheControl === undefined
         ? defaultCacheControl
         : control.headers.cacheControl;
     if (cacheControl !== null) headers['Cache-Control'] = cacheControl;
     if (control.headers.age != null) headers.Age = control.headers.age;
-    return { ...reply, headers };
+    return { status: reply.status, type: reply.type, body: reply.body, headers };
   };
 
   const handleControl = async (req: http.IncomingMessage, path: string): Promise<Reply> => {
@@ -289,6 +317,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       const cors = req.url?.startsWith('/__control/') ? {} : { 'Access-Control-Allow-Origin': '*' };
       res.writeHead(reply.status, {
         'Content-Type': reply.type,
+        'Content-Length': Buffer.byteLength(reply.body),
         ...cors,
         ...reply.headers,
       });
@@ -303,13 +332,33 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
       res.end();
       return;
     }
-    handle(req).then(send, (failure: unknown) =>
-      send(
-        failure instanceof BadRequest ? error(400, failure.message) : error(500, 'Internal error'),
-      ),
+    handle(req).then(send, (failure: unknown) => {
+      if (failure instanceof TooLarge) {
+        res.setHeader('Connection', 'close');
+        send(error(413, 'Body too large'));
+      } else {
+        send(
+          failure instanceof BadRequest
+            ? error(400, failure.message)
+            : error(500, 'Internal error'),
+        );
+      }
+    });
+  });
+  // A request the HTTP parser refuses still gets a JSON answer before its connection closes.
+  server.on('clientError', (failure: NodeJS.ErrnoException, socket) => {
+    if (failure.code === 'ECONNRESET' || !socket.writable) {
+      socket.destroy();
+      return;
+    }
+    const status = clientErrorStatus(failure.code);
+    const body = JSON.stringify({ status, error: http.STATUS_CODES[status] });
+    socket.end(
+      `HTTP/1.1 ${status} ${http.STATUS_CODES[status]}\r\n` +
+        'Content-Type: application/json; charset=utf-8\r\n' +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
     );
   });
-  server.on('clientError', (_err, socket) => socket.destroy());
 
   return {
     port,
