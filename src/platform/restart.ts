@@ -1,9 +1,9 @@
-import { DevSettings } from 'react-native';
+import { reloadAppAsync } from 'expo';
 
 import { recordServiceCall } from './serviceLog';
 
-/** Starts the application again as on a cold launch. */
+/** Starts the application again as on a cold launch; this works in release builds too. */
 export function restartApp(): void {
   recordServiceCall('restart', 'restart', []);
-  DevSettings.reload();
+  void reloadAppAsync('Back after an hour in the background');
 }

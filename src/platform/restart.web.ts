@@ -1,8 +1,8 @@
 import type { restartApp as Native } from './restart';
 import { recordServiceCall } from './serviceLog';
 
-/** Starts the application again as on a cold launch: the page is loaded anew. */
+/** Starts the application again as on a cold launch: the root address is loaded anew. */
 export const restartApp: typeof Native = () => {
   recordServiceCall('restart', 'restart', []);
-  window.location.reload();
+  window.location.replace(`${window.location.origin}/`);
 };
