@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { addAppStateListener, currentAppState } from '@/platform/appState';
+import { useFontsReady } from '@/platform/fonts';
 import { exposeForTests } from '@/platform/serviceLog';
 import { MONTSERRAT_FONTS } from '@/theme/fonts';
 
@@ -20,11 +20,11 @@ exposeForTests('__quillonStore', store);
 
 /** The root view: store, theme, start-up loads, then the navigation. */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(MONTSERRAT_FONTS);
+  const fontsReady = useFontsReady(MONTSERRAT_FONTS);
 
   useEffect(() => addAppStateListener(createAppStateHandler(currentAppState())), []);
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return (
     <Provider store={store}>
       <SafeAreaProvider>

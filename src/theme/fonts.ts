@@ -1,4 +1,4 @@
-// The Montserrat weights under the family names the theme uses.
+// The Montserrat files under the family names the theme uses.
 import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';

@@ -1,3 +1,4 @@
+import { FONT_FAMILIES, type FontWeightName } from './fontFamilies';
 import { darkColors, lightColors, type Palette } from './palettes';
 import { screenMetrics, type ScreenMetrics } from './screenMetrics';
 
@@ -8,7 +9,7 @@ export type TextSize = 'h1' | 'h2' | 'body' | 'caption' | 'label' | 'smallLabel'
 export type Theme = Readonly<{
   mode: ThemeMode;
   colors: Palette;
-  font: Readonly<Record<'light' | 'regular' | 'medium' | 'bold' | 'semiBold', string>>;
+  font: Readonly<Record<FontWeightName, string>>;
   fontSizes: Readonly<Record<TextSize, number>>;
   lineHeight: Readonly<Record<TextSize, number | undefined>>;
   margins: Readonly<Record<'x025' | 'x05' | 'x075' | 'x1' | 'x15' | 'x2' | 'x3' | 'x4', number>>;
@@ -19,13 +20,7 @@ export type Theme = Readonly<{
 /** The groups that both themes share; sizes shrink on a narrow screen. */
 export function sharedTokens({ isSmallWidth }: Pick<ScreenMetrics, 'isSmallWidth'>) {
   return {
-    font: {
-      light: 'Montserrat-Light',
-      regular: 'Montserrat-Regular',
-      medium: 'Montserrat-Medium',
-      bold: 'Montserrat-Bold',
-      semiBold: 'Montserrat-SemiBold',
-    },
+    font: FONT_FAMILIES,
     fontSizes: {
       h1: 20,
       h2: 18,
