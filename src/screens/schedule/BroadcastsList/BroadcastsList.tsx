@@ -1,11 +1,7 @@
 import { Component, type ContextType, type ReactElement } from 'react';
-import {
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  type SectionListRenderItemInfo,
-} from 'react-native';
+import { SectionList, StyleSheet, type SectionListRenderItemInfo } from 'react-native';
 
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { showToaster } from '@/core/showToaster';
 import type { Query } from '@/data/Query';
 import type { PaginatedQueryError } from '@/data/querySelectors';
@@ -177,7 +173,11 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
         onEndReachedThreshold={0.5}
         onEndReached={this.onEndReached}
         refreshControl={
-          <RefreshControl refreshing={busy} onRefresh={this.onRefresh} tintColor={colors.primary} />
+          <ListRefreshControl
+            refreshing={busy}
+            onRefresh={this.onRefresh}
+            tintColor={colors.primary}
+          />
         }
         ListHeaderComponent={ListHeaderComponent}
         ListEmptyComponent={
