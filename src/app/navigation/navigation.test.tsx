@@ -55,15 +55,15 @@ describe('navigation', () => {
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(views()).toEqual(['home']);
 
-    act(() => navigationRef.navigate({ name: 'broadcast', params: { id: '7' }, pop: true }));
+    act(() => navigationRef.navigate('broadcast', { id: '7' }, { pop: true }));
     await frame();
-    act(() => navigationRef.navigate({ name: 'broadcast', params: { id: '7' }, pop: true }));
+    act(() => navigationRef.navigate('broadcast', { id: '7' }, { pop: true }));
     await frame();
     expect(stackRoutes()).toEqual(['main', 'broadcast']);
     expect(views()).toEqual(['home', 'broadcast']);
 
-    act(() => navigationRef.navigate({ name: 'broadcast', params: { id: '8' }, pop: true }));
-    act(() => navigationRef.navigate({ name: 'broadcast', params: { id: '7' }, pop: true }));
+    act(() => navigationRef.navigate('broadcast', { id: '8' }, { pop: true }));
+    act(() => navigationRef.navigate('broadcast', { id: '7' }, { pop: true }));
     await frame();
     expect(stackRoutes()).toEqual(['main', 'broadcast']);
   });
@@ -76,9 +76,9 @@ describe('navigation', () => {
       label: 'Demain',
       data: { dateAfter: '2024-01-06', dateBefore: '2024-01-06' },
     };
-    act(() => navigationRef.navigate({ name: 'filter', params: { filter: teams }, pop: true }));
+    act(() => navigationRef.navigate('filter', { filter: teams }, { pop: true }));
     await frame();
-    act(() => navigationRef.navigate({ name: 'filter', params: { filter: day }, pop: true }));
+    act(() => navigationRef.navigate('filter', { filter: day }, { pop: true }));
     await frame();
     expect(stackRoutes()).toEqual(['main', 'filter', 'filter']);
     expect(views()).toEqual(['home', 'filter/teams/FC Valbourg', 'filter/dates/day']);

@@ -17,15 +17,18 @@ type Props = {
 };
 
 /**
- * One icon drawing: `size` points wide, scaled from its box, turned about the box centre. The
+ * One icon drawing: a square of `size` points, its box scaled to fit and centred in it (so a
+ * turned drawing stays inside), turned about the box centre. The
  * gradient id carries an instance suffix, as every icon of a web page shares one id space.
  */
 export function IconSvg({ size, box, rotation = 0, withGradient = false, children }: Props) {
   const { colors } = useTheme();
   const gradientId = `${GRADIENT_NAME}-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const [width, height] = box;
+  const side = Math.max(width, height);
+  const viewBox = `${(width - side) / 2} ${(height - side) / 2} ${side} ${side}`;
   return (
-    <Svg width={size} height={(size * height) / width} viewBox={`0 0 ${width} ${height}`}>
+    <Svg width={size} height={size} viewBox={viewBox}>
       {withGradient ? (
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="1" x2="1" y2="0">

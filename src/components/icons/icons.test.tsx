@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { G, LinearGradient, Path } from 'react-native-svg';
+import Svg, { G, LinearGradient, Path } from 'react-native-svg';
 
 import { ThemeContext } from '@/theme/ThemeContext';
 import { darkTheme, lightTheme, type Theme } from '@/theme/themeRecord';
@@ -98,7 +98,7 @@ describe('icons', () => {
     ]);
   });
 
-  it.each(Object.entries(ICONS))('%s draws at its size in both themes', (_name, Icon) => {
+  it.each(Object.entries(ICONS))('%s draws a square of its size in both themes', (_name, Icon) => {
     for (const theme of [lightTheme, darkTheme]) {
       const view = render(
         <ThemeContext.Provider value={theme}>
@@ -108,6 +108,14 @@ describe('icons', () => {
       expect(
         view.UNSAFE_queryAllByType(Path).length + view.UNSAFE_queryAllByType(G).length,
       ).toBeGreaterThan(0);
+      const svg = view.UNSAFE_getByType(Svg).props as {
+        width: number;
+        height: number;
+        viewBox: string;
+      };
+      expect([svg.width, svg.height]).toEqual([30, 30]);
+      const [, , boxWidth, boxHeight] = svg.viewBox.split(' ').map(Number);
+      expect(boxWidth).toBe(boxHeight);
       view.unmount();
     }
   });

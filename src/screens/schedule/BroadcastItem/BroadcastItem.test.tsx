@@ -34,6 +34,15 @@ describe('BroadcastItem', () => {
     expect(screen.getByText('Home1 - Away')).toBeTruthy();
   });
 
+  it('starts the coming edge’s gradient at 20 % of the row by its stops, as the web can draw it', () => {
+    render(<BroadcastItem broadcast={broadcastFixture('1', at(30 * MINUTE))} />);
+    expect(screen.getByTestId('status-edge-fixture').props).toMatchObject({
+      locations: [0.2, 0.8],
+      startPoint: [0, 0],
+      endPoint: [0, 1],
+    });
+  });
+
   it('leaves the status edge out with noBorder', () => {
     render(<BroadcastItem broadcast={broadcastFixture('1', at(-MINUTE))} noBorder />);
     expect(screen.queryByTestId('status-edge-live')).toBeNull();
@@ -60,7 +69,7 @@ describe('BroadcastItem', () => {
     fireEvent.press(screen.getByTestId('broadcast-7'));
     expect(navigate).not.toHaveBeenCalled();
     flushFrames();
-    expect(navigate).toHaveBeenCalledWith({ name: 'broadcast', params: { id: '7' }, pop: true });
+    expect(navigate).toHaveBeenCalledWith('broadcast', { id: '7' }, { pop: true });
   });
 
   it('cannot be tapped without navigation', () => {

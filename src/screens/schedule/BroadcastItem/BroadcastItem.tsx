@@ -28,7 +28,7 @@ const DIVIDER_HEIGHT = screenMetrics.isSmallWidth ? 30 : 35;
  * "broadcast_" + id (its route id), and `pop` brings back a detail already on the stack.
  */
 export type RowNavigation = {
-  navigate(target: { name: 'broadcast'; params: { id: string }; pop: true }): void;
+  navigate(name: 'broadcast', params: { id: string }, options: { pop: true }): void;
 };
 
 export type BroadcastItemProps = {
@@ -105,8 +105,9 @@ function BroadcastItemView({
           testID="status-edge-fixture"
           style={styles.edge}
           colors={[colors.lineGradient, colors.gradientOrigin]}
-          locations={[0, 0.75]}
-          start={{ x: 0, y: 0.2 }}
+          // From 20 % of the height down, given as stops: the web's gradient has no start offset.
+          locations={[0.2, 0.8]}
+          start={{ x: 0, y: 0 }}
           end={{ x: 0, y: 1 }}
         />
       )}
@@ -139,7 +140,7 @@ function BroadcastItemView({
 
   const open = () =>
     runOnNextFrame(() =>
-      navigation?.navigate({ name: 'broadcast', params: { id: broadcast.id }, pop: true }),
+      navigation?.navigate('broadcast', { id: String(broadcast.id) }, { pop: true }),
     );
 
   return (
