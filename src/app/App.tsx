@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { addAppStateListener, currentAppState } from '@/platform/appState';
@@ -13,6 +12,7 @@ import { Configurations } from './Configurations';
 import { createAppStateHandler } from './lifecycle/appStateLifecycle';
 import { RootMenuNavigation } from './navigation/RootMenuNavigation';
 import { createAppStore } from './store/createAppStore';
+import { ThemedToast } from './ThemedToast';
 import ThemeWrapper from './ThemeWrapper/ThemeWrapper.connector';
 
 const store = createAppStore();
@@ -34,8 +34,8 @@ export default function App() {
               <RootMenuNavigation />
             </View>
           </Configurations>
+          <ThemedToast />
         </ThemeWrapper>
-        <Toast />
       </SafeAreaProvider>
     </Provider>
   );

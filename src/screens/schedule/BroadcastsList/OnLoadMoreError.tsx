@@ -4,12 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { themedStyles } from '@/theme/themedStyles';
 
+/** The band's height, which the toast stays clear of. */
+export const LOAD_MORE_BAND_HEIGHT = 64;
+
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({
     band: {
       backgroundColor: theme.colors.background2,
       alignItems: 'center',
-      paddingVertical: theme.margins.x2,
+      justifyContent: 'center',
+      height: LOAD_MORE_BAND_HEIGHT,
     },
   }),
 );

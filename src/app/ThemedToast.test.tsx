@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { ThemeContext } from '@/theme/ThemeContext';
+import { darkTheme, lightTheme, type Theme } from '@/theme/themeRecord';
+
+import { ThemedToast } from './ThemedToast';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 860 },
+  insets: { top: 0, left: 0, right: 0, bottom: 20 },
+};
+
+function showIn(theme: Theme) {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ThemeContext.Provider value={theme}>
+        <ThemedToast />
+      </ThemeContext.Provider>
+    </SafeAreaProvider>,
+  );
+  const { config, bottomOffset } = screen.UNSAFE_getByType(Toast).props as {
+    config: { info: (props: object) => { props: Record<string, unknown> } };
+    bottomOffset: number;
+  };
+  return { toast: config.info({ text1: 'x', isVisible: true }).props, bottomOffset };
+}
+
+describe('ThemedToast', () => {
+  it.each([lightTheme, darkTheme])('draws in the colours and font of the %# theme', (theme) => {
+    const { toast } = showIn(theme);
+    expect(StyleSheet.flatten(toast.style as object)).toMatchObject({
+      backgroundColor: theme.colors.background0,
+    });
+    expect(StyleSheet.flatten(toast.text1Style as object)).toMatchObject({
+      fontFamily: theme.font.medium,
+      color: theme.colors.textPrimary,
+    });
+  });
+
+  it('sits above the safe area, the tab bar and the "Voir plus" band', () => {
+    expect(showIn(lightTheme).bottomOffset).toBeGreaterThanOrEqual(20 + 56 + 64);
+  });
+});
