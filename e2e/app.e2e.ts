@@ -123,3 +123,110 @@ test('a failing first page shows the error page, which recovers once the API is 
   await expect(rows(page).first()).toBeVisible();
   await expect(page.getByText('Impossible de charger le programme TV.')).toHaveCount(0);
 });
+
+test('a cold start with the fonts held back draws text and asks for the schedule at once', async ({
+  page,
+}) => {
+  await page.route('**/*.ttf', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await route.continue();
+  });
+  const started = Date.now();
+  await page.goto(appUrl(), { waitUntil: 'commit' });
+  await expect.poll(schedulePages, { timeout: 2000 }).toEqual(['1']);
+  await expect(page.getByText("Aujourd'hui").first()).toBeVisible({ timeout: 2500 });
+  expect(Date.now() - started).toBeLessThan(3000);
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
+  await page.screenshot({ path: 'e2e/screenshots/home-fallback-font.png' });
+});
+
+test('a slow first page shows an activity indicator at once', async ({ page }) => {
+  await control().delay(3000);
+  await page.goto(appUrl());
+  await expect(page.getByTestId('list-refreshing')).toBeVisible({ timeout: 1000 });
+  await page.screenshot({ path: 'e2e/screenshots/home-loading.png' });
+  await expect(rows(page).first()).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('list-refreshing')).toHaveCount(0);
+});
+
+test('back after 61 minutes in the background, the app starts again at its root', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await expect(rows(page).first()).toBeVisible();
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('lastBackgroundState')))
+    .toBeTruthy();
+  // As if the page had been away for 61 minutes: the time of leaving moves back.
+  await page.evaluate(() => {
+    const left = new Date(Date.now() - 61 * 60_000);
+    const pad = (n: number) => String(Math.abs(n)).padStart(2, '0');
+    const offset = -left.getTimezoneOffset();
+    const text =
+      `${left.getFullYear()}-${pad(left.getMonth() + 1)}-${pad(left.getDate())}T` +
+      `${pad(left.getHours())}:${pad(left.getMinutes())}:${pad(left.getSeconds())}` +
+      `${offset >= 0 ? '+' : '-'}${pad(Math.trunc(offset / 60))}:${pad(offset % 60)}`;
+    localStorage.setItem('lastBackgroundState', text);
+    (window as { beforeRestart?: boolean }).beforeRestart = true;
+  });
+  const reloaded = page.waitForEvent('load');
+  await setVisibility('visible');
+  await reloaded;
+  // A new page, loaded from the root address (not the /root/home the navigation showed).
+  expect(await page.evaluate(() => (window as { beforeRestart?: boolean }).beforeRestart)).toBe(
+    undefined,
+  );
+  const loadedFrom = await page.evaluate(
+    () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).name,
+  );
+  expect(new URL(loadedFrom).pathname).toBe('/');
+  await expect(rows(page).first()).toBeVisible();
+});
+
+test('a link to a detail opens it over the main screen, and back returns home', async ({
+  page,
+}) => {
+  const broadcast = (
+    await (await fetch(`${process.env.E2E_API_URL}/api/1.0/fr/broadcasts`)).json()
+  )[0] as {
+    id: string;
+  };
+  await page.goto(`${appUrl()}/broadcast?id=${broadcast.id}`);
+  await expect(page.getByTestId('broadcast-screen')).toBeVisible();
+  await expect.poll(() => screenViews(page)).toEqual(['broadcast']);
+  // The app's own back, as the detail's back control and the system back call it.
+  await page.evaluate(() =>
+    (globalThis as { __quillonNavigation?: { goBack(): void } }).__quillonNavigation?.goBack(),
+  );
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expect(rows(page).first()).toBeVisible();
+});
+
+test('after page 2 failed with a broken answer and the API is back, "Voir plus" loads it', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await expect(rows(page).first()).toBeVisible();
+  await page.waitForTimeout(1000); // let the list measure its rows
+  await control().fault({ entity: 'broadcasts', page: 2, invalidJson: true, times: 1 });
+  const list = page.getByTestId('broadcasts-list');
+  await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+  await expect(page.getByText('VOIR PLUS')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/home-load-more-error.png' });
+  await page.getByTestId('load-more-button').click();
+  await expect(page.getByText('VOIR PLUS')).toHaveCount(0);
+  expect(await schedulePages()).toEqual(['1', '2', '2']);
+  const loaded = await page.evaluate(() => {
+    const store = (globalThis as { __quillonStore?: { getState(): { broadcasts: object } } })
+      .__quillonStore;
+    return Object.keys(store?.getState().broadcasts ?? {}).length;
+  });
+  expect(loaded).toBe(60);
+});

@@ -1,18 +1,13 @@
-import { execSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
-/** The system Chromium: found on PATH or named by CHROMIUM_PATH; never a downloaded one. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+import { findChromium } from './chromium';
+
+const chromium = findChromium();
+// Workers read the config again: pass them the browser found here rather than unpack it twice.
+process.env.CHROMIUM_PATH = chromium.executablePath;
+process.env.E2E_CHROMIUM_ARGS = JSON.stringify(chromium.args);
+if (chromium.source !== 'CHROMIUM_PATH') {
+  process.stdout.write(`Browser tests on Chromium from ${chromium.source}\n`);
 }
 
 export default defineConfig({
@@ -25,8 +20,9 @@ export default defineConfig({
   use: {
     viewport: { width: 412, height: 860 },
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: chromium.executablePath,
       args: [
+        ...chromium.args,
         '--disable-gpu',
         '--no-first-run',
         '--disable-background-networking',

@@ -5,11 +5,13 @@ import { linking } from '@/navigation/linking';
 import { createScreenViewReporter } from '@/navigation/screenViews';
 import type { RootStackParamList } from '@/navigation/types';
 import { runAfterInteractions } from '@/platform/afterInteractions';
+import { exposeForTests } from '@/platform/serviceLog';
 
 import { RootStack } from './RootStack';
 
 /** The container's handle, for navigating from outside the screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+exposeForTests('__quillonNavigation', navigationRef);
 
 /** The navigation container: the stack over the tabs, links under the app's URI prefix. */
 export function RootMenuNavigation() {
