@@ -7,12 +7,12 @@ import { guardedScreenLayout } from '@/navigation/ScreenErrorBoundary';
 import { ScreenViewLayout } from '@/navigation/ScreenViewLayout';
 import type { ScreenViewReporter } from '@/navigation/screenViews';
 import type { RootStackParamList } from '@/navigation/types';
+import { Filter } from '@/screens/schedule/Filter/Filter';
 
 import {
   BroadcastScreen,
   ConfidentialityScreen,
   ContactScreen,
-  FilterScreen,
   HelpFavoritesScreen,
   HelpPushScreen,
   ThemeScreen,
@@ -43,7 +43,7 @@ export function RootStack({ reporter }: { reporter: ScreenViewReporter }) {
       <Stack.Screen name="main" component={TabNavigator} options={{ gestureEnabled: false }} />
       <Stack.Screen
         name="filter"
-        component={FilterScreen}
+        component={Filter}
         getId={({ params }) => filterRouteId(params)}
         options={{ gestureEnabled: false }}
       />

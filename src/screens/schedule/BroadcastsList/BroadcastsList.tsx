@@ -15,6 +15,7 @@ import type { DaySection } from './groupBroadcastByDaySection';
 import { getAffiliatedChannelId } from '../../shared/Channels/channelRules';
 import { BroadcastItem, type RowNavigation } from '../BroadcastItem/BroadcastItem';
 import { isBroadcastPerempted } from '../BroadcastItem/matchStatus';
+import type { PageKvs } from '../pageKvs';
 
 export type BroadcastsListProps = {
   query: Query;
@@ -26,6 +27,8 @@ export type BroadcastsListProps = {
   fetch: (query: Query, refresh?: boolean) => unknown;
   navigation?: RowNavigation;
   shouldHideSectionHeaders?: boolean;
+  /** The page's targeting, for the in-feed ad after the first day. */
+  pageKvs?: PageKvs;
   ListHeaderComponent?: ReactElement | null;
   /** Drawn after the first day only: the in-feed ad's place. */
   firstSectionFooter?: ReactElement | null;

@@ -6,6 +6,7 @@ import { useTheme } from '@/theme/ThemeContext';
 
 import type { RowNavigation } from '../BroadcastItem/BroadcastItem';
 import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
+import { HOME_PAGE_KVS } from '../pageKvs';
 
 type Props = { query: Query; navigation: RowNavigation; isFocused: boolean };
 
@@ -18,7 +19,7 @@ export function Home({ query, navigation }: Props) {
       testID="home-screen"
       style={[styles.page, { backgroundColor: colors.background1, paddingTop: top }]}
     >
-      <BroadcastsList query={query} navigation={navigation} />
+      <BroadcastsList query={query} navigation={navigation} pageKvs={HOME_PAGE_KVS} />
     </View>
   );
 }

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isOneDayFilter, readEntityRef } from '@/data/EntityRef';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useTheme } from '@/theme/ThemeContext';
+
+import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
+import { getFilterPageKvs } from '../pageKvs';
+import { buildFilterQuery } from './filterQuery';
+import { HeaderFilterBar } from './HeaderFilterBar';
+
+/**
+ * The schedule of one competition, channel, team or range of days. The filter and its query are
+ * read once, when the screen is made: a screen open across midnight keeps its first day. A
+ * parameter that is not a filter (text from a link) leaves the screen empty.
+ */
+export function Filter({ route, navigation }: RootStackScreenProps<'filter'>) {
+  const { colors } = useTheme();
+  const { top } = useSafeAreaInsets();
+  const [filter] = useState(() => readEntityRef(route.params?.filter));
+  const [query] = useState(() => (filter ? buildFilterQuery(filter) : undefined));
+  return (
+    <View
+      testID="filter-screen"
+      style={[styles.page, { backgroundColor: colors.background1, paddingTop: top }]}
+    >
+      {filter && query ? (
+        <>
+          <HeaderFilterBar filter={filter} navigation={navigation} />
+          <BroadcastsList
+            query={query}
+            navigation={navigation}
+            pageKvs={getFilterPageKvs(filter)}
+            shouldHideSectionHeaders={isOneDayFilter(filter)}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

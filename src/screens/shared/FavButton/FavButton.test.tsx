@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/store/createAppStore';
+import type { EntityItemRef } from '@/data/EntityRef';
+import { readServiceLog } from '@/platform/serviceLog';
+import { flushFrames } from '@/testing/manualFrames';
+
+import FavButton from '.';
+
+jest.mock('@/platform/nextFrame', () => require('@/testing/manualFrames'));
+
+const competition: EntityItemRef = {
+  type: 'competitions',
+  label: 'Ligue Élite',
+  data: { id: '7' },
+};
+
+it('two buttons of one entity agree, whichever is tapped', () => {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <View testID="detail">
+        <FavButton entity={competition} context="BroadcastPage" size={9} />
+      </View>
+      <View testID="header">
+        <FavButton entity={competition} context="HeaderFilterBar" size={9} />
+      </View>
+    </Provider>,
+  );
+  const discs = () => [
+    ...screen.queryAllByTestId('fav-disc-on').map(() => 'on'),
+    ...screen.queryAllByTestId('fav-disc-off').map(() => 'off'),
+  ];
+  expect(discs()).toEqual(['off', 'off']);
+  const before = readServiceLog('analytics').length;
+  fireEvent.press(screen.getAllByTestId('fav-button-competitions-7')[0]);
+  expect(discs()).toEqual(['on', 'on']);
+  expect(store.getState().wonderPush.competitions).toEqual(['7']);
+  fireEvent.press(screen.getAllByTestId('fav-button-competitions-7')[1]);
+  expect(discs()).toEqual(['off', 'off']);
+  act(() => flushFrames());
+  expect(
+    readServiceLog('analytics')
+      .slice(before)
+      .filter((call) => call.op === 'logEvent')
+      .map((call) => [call.args[0], (call.args[1] as { context: string }).context]),
+  ).toEqual([
+    ['add_favorite', 'BroadcastPage'],
+    ['remove_favorite', 'HeaderFilterBar'],
+  ]);
+});

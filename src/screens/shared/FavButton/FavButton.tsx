@@ -1,0 +1,81 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Favorites } from '@/components/icons/icons';
+import { trackEvent } from '@/core/analytics/tracking';
+import type { EntityItemRef } from '@/data/EntityRef';
+import { useTheme } from '@/theme/ThemeContext';
+
+/** Where a favorite button sits, as analytics names it. */
+export type FavButtonContext = 'BroadcastPage' | 'HeaderFilterBar';
+
+export type FavButtonProps = {
+  entity: EntityItemRef;
+  context: FavButtonContext;
+  /** The heart's size. */
+  size?: number;
+  isFavorite: boolean;
+  add: (entity: EntityItemRef) => unknown;
+  remove: (entity: EntityItemRef) => unknown;
+};
+
+const DISC = 20;
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** The heart on a disc: a gradient for a favorite, the divider colour otherwise; a tap toggles. */
+export const FavButton = memo(function FavButton({
+  entity,
+  context,
+  size = 24,
+  isFavorite,
+  add,
+  remove,
+}: FavButtonProps) {
+  const { colors } = useTheme();
+  const onPress = () => {
+    if (isFavorite) remove(entity);
+    else add(entity);
+    trackEvent(isFavorite ? 'remove_favorite' : 'add_favorite', {
+      context,
+      dataType: entity.type,
+      value: entity.label,
+    });
+  };
+  const heart = <Favorites size={size} colorKey="background0" />;
+  return (
+    <TouchableOpacity
+      testID={`fav-button-${entity.type}-${entity.data.id}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isFavorite }}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+    >
+      {isFavorite ? (
+        <LinearGradient
+          testID="fav-disc-on"
+          colors={[colors.gradientOrigin, colors.surfaceGradient]}
+          start={{ x: 0, y: 1 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.disc}
+        >
+          {heart}
+        </LinearGradient>
+      ) : (
+        <View testID="fav-disc-off" style={[styles.disc, { backgroundColor: colors.divider }]}>
+          {heart}
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,21 @@
+import { connect } from 'react-redux';
+
+import type { EntityItemRef } from '@/data/EntityRef';
+import {
+  addFavoriteAction,
+  isFavorite,
+  removeFavoriteAction,
+  type FavoritesState,
+} from '@/preferences/favorites/favoritesSlice';
+
+import { FavButton } from './FavButton';
+
+type OwnProps = { entity: EntityItemRef };
+
+/** The button follows the favorites slice, so every button of one entity shows the same. */
+export default connect(
+  (state: { favorites: FavoritesState }, { entity }: OwnProps) => ({
+    isFavorite: isFavorite(state, entity),
+  }),
+  { add: addFavoriteAction, remove: removeFavoriteAction },
+)(FavButton);
