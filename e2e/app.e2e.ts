@@ -230,3 +230,53 @@ test('after page 2 failed with a broken answer and the API is back, "Voir plus" 
   });
   expect(loaded).toBe(60);
 });
+
+test('a channel’s filtered schedule lists its sub-channels too, toggles the favorite and goes back home', async ({
+  page,
+}) => {
+  const rmc = { type: 'channels', label: 'RMC Sport', data: { id: '1939041471180384432' } };
+  await page.goto(appUrl());
+  await expect(rows(page).first()).toBeVisible();
+  await expect.poll(() => screenViews(page)).toEqual(['home']);
+  await page.evaluate((filter) => {
+    const navigation = (
+      globalThis as {
+        __quillonNavigation?: { navigate(name: string, params: object, options: object): void };
+      }
+    ).__quillonNavigation;
+    navigation?.navigate('filter', { filter }, { pop: true });
+  }, rmc);
+  const screen = page.getByTestId('filter-screen');
+  await expect(screen.getByTestId('header-filter-bar')).toContainText('RMC Sport');
+  await expect(screen.locator('[data-testid^="broadcast-card-"]').first()).toBeVisible();
+  await expect.poll(() => screenViews(page)).toEqual(['home', 'filter/channels/RMC Sport']);
+  const request = (await control().log()).filter((r) => r.params['channel[id]'])[0];
+  expect(request.params['channel[include_children]']).toBe('1');
+  const channelsShown = await page.evaluate((key) => {
+    const state = (
+      globalThis as {
+        __quillonStore?: {
+          getState(): {
+            queries: { entities: Record<string, { data?: string[] }> };
+            broadcasts: Record<string, { channel: { id: string; parent?: { id: string } } }>;
+          };
+        };
+      }
+    ).__quillonStore!.getState();
+    const entry = Object.entries(state.queries.entities).find(([k]) => k.includes(key))?.[1];
+    return (entry?.data ?? []).map((id) => state.broadcasts[id].channel.parent?.id ?? 'own');
+  }, 'channel%5Bid%5D=1939041471180384432');
+  expect(channelsShown.length).toBeGreaterThan(0);
+  expect(channelsShown).toContain('1939041471180384432');
+  await page.screenshot({ path: 'e2e/screenshots/filter-channel.png' });
+
+  await screen.getByTestId('fav-button-channels-1939041471180384432').click();
+  await expect(screen.getByTestId('fav-disc-on')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/filter-channel-favorite.png' });
+  await screen.getByTestId('fav-button-channels-1939041471180384432').click();
+  await expect(screen.getByTestId('fav-disc-off')).toBeVisible();
+
+  await screen.getByTestId('back-icon').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect.poll(() => screenViews(page)).toEqual(['home', 'filter/channels/RMC Sport', 'home']);
+});

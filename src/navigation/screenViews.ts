@@ -39,12 +39,18 @@ export type ScreenViewReporter = {
   change(state: State | undefined): void;
 };
 
-/** Reports screen views of one navigation container. */
-export function createScreenViewReporter(): ScreenViewReporter {
+/**
+ * Reports screen views of one navigation container. `currentRoute` gives the container's focused
+ * route: a navigator that never changed keeps no state of its own in its parent's, so the
+ * parent's state alone cannot tell which of its screens is shown.
+ */
+export function createScreenViewReporter(
+  currentRoute: () => Route | undefined = () => undefined,
+): ScreenViewReporter {
   let previous: Route | undefined;
   let reported = false;
   const change = (state: State | undefined) => {
-    const route = deepestActiveRoute(state);
+    const route = currentRoute() ?? deepestActiveRoute(state);
     if (!route || identity(route) === identity(previous)) return;
     previous = route;
     reported = true;

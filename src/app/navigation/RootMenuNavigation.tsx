@@ -15,7 +15,9 @@ exposeForTests('__quillonNavigation', navigationRef);
 
 /** The navigation container: the stack over the tabs, links under the app's URI prefix. */
 export function RootMenuNavigation() {
-  const [reporter] = useState(createScreenViewReporter);
+  const [reporter] = useState(() =>
+    createScreenViewReporter(() => navigationRef.getCurrentRoute()),
+  );
   return (
     <NavigationContainer
       ref={navigationRef}

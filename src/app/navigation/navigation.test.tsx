@@ -68,6 +68,15 @@ describe('navigation', () => {
     expect(stackRoutes()).toEqual(['main', 'broadcast']);
   });
 
+  it('reports home again when back from a stacked screen over a tab that never changed', async () => {
+    await start();
+    act(() => navigationRef.navigate('broadcast', { id: '7' }, { pop: true }));
+    await frame();
+    act(() => navigationRef.goBack());
+    await frame();
+    expect(views()).toEqual(['home', 'broadcast', 'home']);
+  });
+
   it('adds a screen for another filter and names the view by it', async () => {
     await start();
     const teams = { type: 'teams' as const, label: 'FC Valbourg', data: { id: '101' } };
