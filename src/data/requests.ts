@@ -8,10 +8,17 @@ export type ScheduleFilter =
   | { type: 'channels' | 'teams' | 'competitions'; id: string }
   | { type: 'dates'; dateAfter: string; dateBefore: string };
 
+const HOME_GROUPS = ['read_link', '_match', '_competition', '_image', '_venue', '_parent'];
+
+/** One broadcast by id, with the fields a home schedule row carries. */
+export function broadcastQuery(id: string): Query {
+  return new Query('broadcasts', { groups: HOME_GROUPS }, id);
+}
+
 /** Everything from `dateAfter` (the start of today, with its offset), 30 a page. */
 export function homeScheduleQuery(dateAfter: string): Query {
   return new Query('broadcasts', {
-    groups: ['read_link', '_match', '_competition', '_image', '_venue', '_parent'],
+    groups: HOME_GROUPS,
     'date[after]': dateAfter,
     'order[date]': 'ASC',
     page: 1,

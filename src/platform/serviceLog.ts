@@ -12,7 +12,8 @@ export type ServiceName =
   | 'restart'
   | 'calendar'
   | 'share'
-  | 'urlOpener';
+  | 'urlOpener'
+  | 'webPage';
 
 export type ServiceCall = { op: string; args: unknown[] };
 

@@ -6,3 +6,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The process entry registers the named animations before anything is drawn.
 require('@/theme/namedAnimations').registerNamedAnimations();
+
+// The web view is a native view: tests see a plain view that reports its address and loads at once.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function WebView({ source, onLoadEnd }) {
+    React.useEffect(() => onLoadEnd?.(), [onLoadEnd]);
+    return React.createElement(View, { testID: 'web-view', accessibilityLabel: source?.uri });
+  }
+  return { WebView };
+});

@@ -7,10 +7,10 @@ import { guardedScreenLayout } from '@/navigation/ScreenErrorBoundary';
 import { ScreenViewLayout } from '@/navigation/ScreenViewLayout';
 import type { ScreenViewReporter } from '@/navigation/screenViews';
 import type { RootStackParamList } from '@/navigation/types';
+import { BroadcastScreen } from '@/screens/broadcast/Broadcast';
 import { Filter } from '@/screens/schedule/Filter/Filter';
 
 import {
-  BroadcastScreen,
   ConfidentialityScreen,
   ContactScreen,
   HelpFavoritesScreen,

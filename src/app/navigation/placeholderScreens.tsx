@@ -10,7 +10,6 @@ export const FavoritesScreen = placeholder('favorites-screen');
 export const PushScreen = placeholder('push-screen');
 export const MoreScreen = placeholder('more-screen');
 export const SearchPlaceholder = placeholder('search-placeholder');
-export const BroadcastScreen = placeholder('broadcast-screen');
 export const ContactScreen = placeholder('contact-screen');
 export const ConfidentialityScreen = placeholder('confidentiality-screen');
 export const ThemeScreen = placeholder('theme-screen');

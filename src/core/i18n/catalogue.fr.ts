@@ -78,6 +78,7 @@ export const catalogueFr = {
   broadcast: {
     titlePage: 'Détails du match',
     liveTag: 'Live',
+    fetch_errorMessage: 'Impossible de charger ce match.',
   },
   calendarEvent: {
     title: 'Ajouter à mon calendrier',
@@ -97,6 +98,9 @@ export const catalogueFr = {
   matchOdds: {
     title: 'Parier sur le match',
     showVersusStats: 'Toutes les stats de face à face',
+  },
+  webPage: {
+    linkCopied: 'Lien copié',
   },
   followLiveItem: {
     live: 'Live',

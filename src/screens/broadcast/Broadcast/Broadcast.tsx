@@ -1,0 +1,161 @@
+import { Component, type ContextType } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { BackNavigation } from '@/components/BackIcon';
+import { Venue } from '@/components/icons/icons';
+import { t } from '@/core/i18n/i18n';
+import { recordFieldOf, textOf } from '@/data/fieldReaders';
+import type { Broadcast as BroadcastRecord, Channel } from '@/data/records';
+import { ThemeContext } from '@/theme/ThemeContext';
+
+import { BroadcastItem } from '../../schedule/BroadcastItem/BroadcastItem';
+import { getRootChannel } from '../../shared/Channels/channelRules';
+import {
+  ChannelActionBar,
+  CompetitionActionBar,
+  TeamActionBar,
+} from '../ActionBars/EntityActionBars';
+import { ButtonLive } from '../ButtonLive/ButtonLive';
+import { Classement } from '../Classement';
+import { MatchOdds } from '../MatchOdds/MatchOdds';
+import { ModalWebView } from '../ModalWebView/ModalWebView';
+import Phase from '../Phase';
+import {
+  getUrlVexCompetitionTabStandings,
+  getUrlVexLive,
+  getUrlVexLiveTabBet,
+} from './briselaUrls';
+import { BroadcastHeader } from './BroadcastHeader';
+
+export type BroadcastProps = { broadcast: BroadcastRecord | undefined; navigation: BackNavigation };
+
+type ModalState = { modalIsOpen: boolean; modalTitle: string; modalUrl: string };
+
+/** The roots of the broadcast's channels, primary first, each root once. */
+export function channelBarsOf(
+  broadcast: Pick<BroadcastRecord, 'channel' | 'secondaryChannel'>,
+): Channel[] {
+  const primary = getRootChannel(recordFieldOf(broadcast.channel));
+  const secondary = getRootChannel(recordFieldOf(broadcast.secondaryChannel));
+  const roots = primary ? [primary] : [];
+  if (secondary && secondary.id !== primary?.id) roots.push(secondary);
+  return roots;
+}
+
+/** One broadcast in full: when, where, phase, teams, competition, channels, standings, odds. */
+export class Broadcast extends Component<BroadcastProps, ModalState> {
+  static override contextType = ThemeContext;
+
+  override state: ModalState = { modalIsOpen: false, modalTitle: '', modalUrl: '' };
+
+  openModal = (modal: Omit<ModalState, 'modalIsOpen'>) =>
+    this.setState({ ...modal, modalIsOpen: true });
+
+  closeModal = () => this.setState({ modalIsOpen: false });
+
+  openModalLiveMatch = () => {
+    const match = recordFieldOf(this.props.broadcast?.match);
+    if (!match) return;
+    this.openModal({
+      modalTitle: textOf(match.description),
+      modalUrl: getUrlVexLive(textOf(match.id), textOf(match.slug)),
+    });
+  };
+
+  openModalOdds = () => {
+    const match = recordFieldOf(this.props.broadcast?.match);
+    if (!match) return;
+    this.openModal({
+      modalTitle: t('matchOdds.showVersusStats'),
+      modalUrl: getUrlVexLiveTabBet(textOf(match.id), textOf(match.slug)),
+    });
+  };
+
+  /** A record stored by a list that did not ask for the competition has no standings page. */
+  openModalClassement = () => {
+    const match = recordFieldOf(this.props.broadcast?.match);
+    const competition = recordFieldOf(match?.competition);
+    const area = textOf(recordFieldOf(competition?.area)?.slug);
+    const slug = textOf(competition?.slug);
+    if (!match || !area || !slug) return;
+    this.openModal({
+      modalTitle: `${t('classement.title')} ${textOf(match.phaseTournamentCompetitionName)}`,
+      modalUrl: getUrlVexCompetitionTabStandings(area, slug),
+    });
+  };
+
+  override render() {
+    const { broadcast, navigation } = this.props;
+    if (!broadcast) return null;
+    const { colors } = this.context as ContextType<typeof ThemeContext>;
+    const match = recordFieldOf(broadcast.match);
+    const home = recordFieldOf(match?.homeTeam);
+    const away = recordFieldOf(match?.awayTeam);
+    const venue = textOf(recordFieldOf(match?.venue)?.name);
+    return (
+      <View
+        testID="broadcast-screen"
+        style={[styles.page, { backgroundColor: colors.background1 }]}
+      >
+        <SafeAreaView edges={['top']} style={{ backgroundColor: colors.header }} />
+        <BroadcastHeader broadcast={broadcast} navigation={navigation} />
+        <View style={styles.fixed}>
+          <BroadcastItem broadcast={broadcast} noBorder />
+          <ButtonLive onPress={this.openModalLiveMatch} />
+        </View>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.information}>
+            {venue ? (
+              <View testID="venue" style={styles.venue}>
+                <Venue size={28} />
+                <Text numberOfLines={1} style={{ color: colors.textDisabled }}>
+                  {venue}
+                </Text>
+              </View>
+            ) : null}
+            <Phase
+              phaseType={textOf(match?.phaseType)}
+              phaseTypeTranslated={textOf(match?.phaseTypeTranslated)}
+              phaseName={textOf(match?.phaseName)}
+              tournamentId={textOf(match?.phaseTournamentId)}
+              homeTeamId={textOf(home?.id) || undefined}
+            />
+          </View>
+          {home ? <TeamActionBar team={home} /> : null}
+          {away ? <TeamActionBar team={away} /> : null}
+          {match ? (
+            <CompetitionActionBar
+              competitionId={textOf(match.phaseTournamentCompetitionId)}
+              competitionName={textOf(match.phaseTournamentCompetitionName)}
+            />
+          ) : null}
+          {channelBarsOf(broadcast).map((channel) => (
+            <ChannelActionBar key={channel.id} channel={channel} />
+          ))}
+          <Classement
+            homeTeamId={textOf(home?.id) || undefined}
+            awayTeamId={textOf(away?.id) || undefined}
+            phaseTournamentId={textOf(match?.phaseTournamentId)}
+            onPressOpenClassement={this.openModalClassement}
+          />
+          {match ? <MatchOdds matchId={textOf(match.id)} onPress={this.openModalOdds} /> : null}
+        </ScrollView>
+        <ModalWebView
+          title={this.state.modalTitle}
+          url={this.state.modalUrl}
+          modalIsOpen={this.state.modalIsOpen}
+          closeModal={this.closeModal}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fixed: { marginTop: -40, paddingHorizontal: 8 },
+  content: { padding: 16 },
+  information: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+  venue: { width: 120, alignItems: 'center' },
+});

@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BackIcon, type BackNavigation } from '@/components/BackIcon';
+import { TranslatedText } from '@/components/TranslatedText';
+import { formatLongDate } from '@/core/dates';
+import { recordFieldOf, textOf } from '@/data/fieldReaders';
+import type { Broadcast } from '@/data/records';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { themedStyles } from '@/theme/themedStyles';
+import { lightTheme } from '@/theme/themeRecord';
+
+import { CalendarButton } from './CalendarButton';
+
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    band: {
+      height: 84,
+      paddingTop: theme.margins.x2,
+      paddingHorizontal: theme.margins.x2,
+      backgroundColor: theme.colors.header,
+      borderBottomLeftRadius: 11,
+      borderBottomRightRadius: 11,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    middle: { flex: 1, alignItems: 'center' },
+    title: {
+      fontFamily: theme.font.semiBold,
+      fontSize: theme.fontSizes.body,
+      color: theme.colors.background0,
+    },
+    date: {
+      fontFamily: theme.font.regular,
+      fontSize: theme.fontSizes.label,
+      color: theme.colors.background0,
+    },
+  }),
+);
+
+type Props = { broadcast: Broadcast; navigation: BackNavigation };
+
+function HeaderBand({ broadcast, navigation }: Props) {
+  const styles = useStyles();
+  return (
+    <View testID="broadcast-header" style={styles.band}>
+      <View style={styles.row}>
+        <BackIcon navigation={navigation} colorKey="background0" />
+        <View style={styles.middle}>
+          <TranslatedText
+            translationKey="broadcast.titlePage"
+            numberOfLines={1}
+            style={styles.title}
+          />
+          <Text style={styles.date}>
+            {formatLongDate(textOf(recordFieldOf(broadcast.match)?.date))}
+          </Text>
+        </View>
+        <CalendarButton broadcast={broadcast} />
+      </View>
+    </View>
+  );
+}
+
+/** The detail's blue band, drawn with the light theme whatever the mode, as its dialog. */
+export const BroadcastHeader = memo(function BroadcastHeader(props: Props) {
+  return (
+    <ThemeContext.Provider value={lightTheme}>
+      <HeaderBand {...props} />
+    </ThemeContext.Provider>
+  );
+});

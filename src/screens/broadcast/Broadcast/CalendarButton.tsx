@@ -1,0 +1,110 @@
+import { memo, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { AddCalendar } from '@/components/icons/icons';
+import { TranslatedText } from '@/components/TranslatedText';
+import type { Broadcast } from '@/data/records';
+import { createCalendarEvent } from '@/platform/calendar';
+import { themedStyles } from '@/theme/themedStyles';
+
+import { getCalendarEventData } from './calendarEvent';
+import { BroadcastItem } from '../../schedule/BroadcastItem/BroadcastItem';
+
+const HIT_SLOP = { top: 12, bottom: 12, left: 16, right: 16 };
+
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+    outside: { flex: 1 },
+    card: {
+      marginHorizontal: theme.margins.x2,
+      padding: theme.margins.x2,
+      borderRadius: 8,
+      backgroundColor: theme.colors.background1,
+    },
+    title: {
+      marginBottom: theme.margins.x15,
+      fontFamily: theme.font.bold,
+      fontSize: theme.fontSizes.body,
+      color: theme.colors.textPrimary,
+    },
+    message: { marginTop: theme.margins.x1, textAlign: 'center', fontFamily: theme.font.regular },
+    added: { color: theme.colors.primary },
+    error: { color: theme.colors.secondary },
+    buttons: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      marginTop: theme.margins.x15,
+      gap: 8,
+    },
+  }),
+);
+
+/** The calendar control of the detail header and its dialog. */
+export const CalendarButton = memo(function CalendarButton({
+  broadcast,
+}: {
+  broadcast: Broadcast;
+}) {
+  const styles = useStyles();
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [isAdded, setAdded] = useState(false);
+  const [error, setError] = useState('');
+  const showModal = () => setModalVisible(true);
+  const hideModal = () => setModalVisible(false);
+  const addToCalendar = async () => {
+    setError('');
+    try {
+      const result = await createCalendarEvent(getCalendarEventData(broadcast));
+      if (result.action === 'SAVED') setAdded(true);
+      hideModal();
+    } catch (failure) {
+      setError(failure instanceof Error ? failure.message : String(failure));
+    }
+  };
+  return (
+    <>
+      <TouchableOpacity
+        testID="calendar-button"
+        accessibilityRole="button"
+        hitSlop={HIT_SLOP}
+        onPress={showModal}
+      >
+        <AddCalendar size={16} colorKey="background0" />
+      </TouchableOpacity>
+      <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={hideModal}>
+        <View testID="calendar-dialog" style={styles.backdrop}>
+          <Pressable testID="calendar-backdrop" style={styles.outside} onPress={hideModal} />
+          <View style={styles.card}>
+            <TranslatedText translationKey="calendarEvent.title" style={styles.title} />
+            <BroadcastItem broadcast={broadcast} noBorder />
+            {isAdded ? (
+              <TranslatedText
+                translationKey="calendarEvent.alreadyExist"
+                style={[styles.message, styles.added]}
+              />
+            ) : null}
+            {error ? <Text style={[styles.message, styles.error]}>{error}</Text> : null}
+            <View style={styles.buttons}>
+              <Button
+                testID="calendar-cancel"
+                onPress={hideModal}
+                colorKey="textDisabled"
+                translationKey="calendarEvent.cancel"
+              />
+              <Button
+                testID="calendar-add"
+                onPress={() => void addToCalendar()}
+                colorKey={isAdded ? 'textDisabled' : 'primary'}
+                disabled={isAdded}
+                translationKey="calendarEvent.add"
+              />
+            </View>
+          </View>
+          <Pressable style={styles.outside} onPress={hideModal} />
+        </View>
+      </Modal>
+    </>
+  );
+});

@@ -1,0 +1,23 @@
+import { addToTime, formatCalendarEventDate } from '@/core/dates';
+import { recordFieldOf, textOf } from '@/data/fieldReaders';
+import type { Broadcast } from '@/data/records';
+import type { CalendarEvent } from '@/platform/calendarTypes';
+
+import { getMatchLabel } from '../../schedule/BroadcastItem/matchStatus';
+
+/** The event of a broadcast: two hours from the match's start, its venue, its own channels. */
+export function getCalendarEventData(broadcast: Broadcast): CalendarEvent {
+  const match = recordFieldOf(broadcast.match);
+  const date = textOf(match?.date);
+  const event: CalendarEvent = {
+    title: getMatchLabel(match),
+    startDate: formatCalendarEventDate(date),
+    endDate: formatCalendarEventDate(addToTime(date, 2, 'hours')),
+  };
+  const venue = textOf(recordFieldOf(match?.venue)?.name);
+  if (venue) event.location = venue;
+  const channel = textOf(recordFieldOf(broadcast.channel)?.name);
+  const secondary = textOf(recordFieldOf(broadcast.secondaryChannel)?.name);
+  if (channel) event.notes = secondary ? `${channel} / ${secondary}` : channel;
+  return event;
+}

@@ -1,0 +1,85 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+
+import { BackIcon, type BackNavigation } from '@/components/BackIcon';
+import { ErrorPage } from '@/components/ErrorPage';
+import { isEntityId } from '@/data/EntityRef';
+import type { Query } from '@/data/Query';
+import { startItemQueryAction } from '@/data/queryActions';
+import { mapQueryStateToProps, type QueryProps } from '@/data/queryMappings';
+import type { DataState } from '@/data/queryState';
+import type { Broadcast as BroadcastRecord } from '@/data/records';
+import { broadcastQuery } from '@/data/requests';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { Broadcast } from './Broadcast';
+import { selectBroadcastById } from './selectBroadcastById';
+
+type OwnProps = { id: string; navigation: BackNavigation };
+type Props = OwnProps & {
+  broadcast?: BroadcastRecord;
+  lookup?: Omit<QueryProps, 'data'>;
+  fetch: (query: Query) => unknown;
+};
+
+// Once found, the record is the memo's: later store changes leave the screen alone.
+function mapStateToProps(state: DataState, { id }: OwnProps) {
+  const broadcast = selectBroadcastById(state, id);
+  if (broadcast) return { broadcast };
+  const { query, isLoading, error } = mapQueryStateToProps(state, broadcastQuery(id));
+  return { lookup: { query, isLoading, error } };
+}
+
+/**
+ * A detail opened from a list draws the list's record. Opened by an address with no list loaded
+ * (a reload, a shared link), it asks the data API for the broadcast, with a loading and an
+ * error state.
+ */
+function BroadcastOrLookup({ broadcast, lookup, fetch, navigation }: Props) {
+  const { colors } = useTheme();
+  const query = lookup?.query;
+  useEffect(() => {
+    if (query) fetch(query);
+  }, [query, fetch]);
+  if (broadcast) return <Broadcast broadcast={broadcast} navigation={navigation} />;
+  return (
+    <SafeAreaView
+      testID="broadcast-lookup"
+      style={[styles.page, { backgroundColor: colors.background1 }]}
+    >
+      <View style={styles.back}>
+        <BackIcon navigation={navigation} colorKey="textSecondary" />
+      </View>
+      {lookup?.error ? (
+        <ErrorPage
+          messageKey="broadcast.fetch_errorMessage"
+          buttonKey="home.broadcasts_fetch_errorButton"
+          onPress={() => query && fetch(query)}
+        />
+      ) : (
+        <View style={styles.loading}>
+          <ActivityIndicator testID="broadcast-loading" color={colors.primary} size="large" />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const ConnectedBroadcast = connect(mapStateToProps, { fetch: startItemQueryAction })(
+  BroadcastOrLookup,
+);
+
+/** The route "broadcast": an id that is not a data API id draws nothing and asks nothing. */
+export function BroadcastScreen({ route, navigation }: RootStackScreenProps<'broadcast'>) {
+  const id: unknown = route.params?.id;
+  return isEntityId(id) ? <ConnectedBroadcast id={id} navigation={navigation} /> : null;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  back: { padding: 16 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { connect } from 'react-redux';
+
+import { HandleErrorService } from '@/core/HandleErrorService';
+import { ApiOrn } from '@/data/Api';
+import { recordFieldOf, textOf } from '@/data/fieldReaders';
+import { startFirstItemQueryAction } from '@/data/queryActions';
+import { mapQueryStateToProps } from '@/data/queryMappings';
+import type { DataState } from '@/data/queryState';
+import type { Classement as ClassementRecord, Phase } from '@/data/records';
+import { matchPhaseQuery, standingsQuery } from '@/data/requests';
+
+import { ClassementView } from './Classement';
+import { filterRankingsForMatchTeams, rankingsOf } from './filterRankingsForMatchTeams';
+
+type Inputs = {
+  homeTeamId?: string;
+  awayTeamId?: string;
+  phaseTournamentId?: string;
+  onPressOpenClassement: () => void;
+};
+
+/** The phase in which the team has standings, asked straight from the data API. */
+export function getPhaseWithClassement(
+  teamId: string | undefined,
+  tournamentId: string | undefined,
+) {
+  return ApiOrn.request(matchPhaseQuery(tournamentId, teamId));
+}
+
+type ConnectedInputs = Inputs & { classementPhase?: Phase };
+
+function mapStateToProps(
+  state: DataState,
+  { classementPhase, homeTeamId, awayTeamId }: ConnectedInputs,
+) {
+  const phaseId = textOf(classementPhase?.id);
+  if (!phaseId || !homeTeamId || !awayTeamId) {
+    return { isLoading: false, error: null, rankingsForMatchTeams: [] };
+  }
+  const { query, isLoading, error, data } = mapQueryStateToProps(state, standingsQuery(phaseId));
+  return {
+    query,
+    isLoading,
+    error,
+    rankingsForMatchTeams: filterRankingsForMatchTeams(
+      rankingsOf(data as ClassementRecord | undefined),
+      homeTeamId,
+      awayTeamId,
+    ),
+  };
+}
+
+const ConnectedClassement = connect(mapStateToProps, { fetch: startFirstItemQueryAction })(
+  ClassementView,
+);
+
+/** Finds the home team's phase once per mount, then shows that phase's standings. */
+export function withClassementPhaseFetch(Block: typeof ConnectedClassement) {
+  return function WithClassementPhase(props: Inputs) {
+    const [classementPhase, setClassementPhase] = useState<Phase>();
+    const { homeTeamId, phaseTournamentId } = props;
+    useEffect(() => {
+      let live = true;
+      getPhaseWithClassement(homeTeamId, phaseTournamentId).then(
+        ({ result }) => {
+          const first = Array.isArray(result)
+            ? recordFieldOf(result[0] as Phase | undefined)
+            : undefined;
+          if (live && first) setClassementPhase(first);
+        },
+        (error: unknown) => HandleErrorService.handleError(error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [homeTeamId, phaseTournamentId]);
+    if (!classementPhase) return null;
+    return <Block {...props} classementPhase={classementPhase} />;
+  };
+}
+
+export const Classement = withClassementPhaseFetch(ConnectedClassement);

@@ -1,0 +1,83 @@
+import { memo } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Back, Share } from '@/components/icons/icons';
+import { iosVersionIsAbove } from '@/platform/iosVersion';
+import { themedStyles } from '@/theme/themedStyles';
+
+import { ExternalPageWebView } from './ExternalPageWebView';
+import { useNativeShare } from './useNativeShare';
+
+type Props = { title: string; url: string; modalIsOpen: boolean; closeModal: () => void };
+
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.background0 },
+    grab: {
+      alignSelf: 'center',
+      marginTop: 6,
+      width: 32,
+      height: 4,
+      borderRadius: 2,
+      backgroundColor: theme.colors.background2,
+    },
+    bar: {
+      height: 64,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: theme.colors.background0,
+      borderBottomWidth: 1,
+      borderBottomColor: theme.colors.background1,
+    },
+    control: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+    title: {
+      flex: 1,
+      marginHorizontal: theme.margins.x2,
+      textAlign: 'center',
+      fontFamily: theme.font.semiBold,
+      fontSize: theme.fontSizes.caption,
+      color: theme.colors.textPrimary,
+    },
+  }),
+);
+
+/** A sister-website page over the screen, with back and share in its title bar. */
+export const ModalWebView = memo(function ModalWebView({
+  title,
+  url,
+  modalIsOpen,
+  closeModal,
+}: Props) {
+  const styles = useStyles();
+  const share = useNativeShare();
+  return (
+    <Modal visible={modalIsOpen} animationType="fade" onRequestClose={closeModal}>
+      <SafeAreaView testID="modal-web-view" style={styles.page}>
+        {iosVersionIsAbove(12.4) ? <View style={styles.grab} /> : null}
+        <View style={styles.bar}>
+          <TouchableOpacity
+            testID="modal-back"
+            accessibilityRole="button"
+            style={styles.control}
+            onPress={closeModal}
+          >
+            <Back size={18} colorKey="textPrimary" />
+          </TouchableOpacity>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+            {title}
+          </Text>
+          <TouchableOpacity
+            testID="modal-share"
+            accessibilityRole="button"
+            style={styles.control}
+            onPress={() => void share({ title, url })}
+          >
+            <Share size={16} colorKey="textPrimary" />
+          </TouchableOpacity>
+        </View>
+        {modalIsOpen ? <ExternalPageWebView url={url} /> : null}
+      </SafeAreaView>
+    </Modal>
+  );
+});
