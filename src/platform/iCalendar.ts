@@ -17,17 +17,28 @@ function utcStamp(instant: string): string {
     .replace(/\.\d{3}/, '');
 }
 
-/** Lines longer than 75 octets continue on the next line after a space. */
+function utf8Length(code: number): number {
+  if (code < 0x80) return 1;
+  if (code < 0x800) return 2;
+  return code < 0x10000 ? 3 : 4;
+}
+
+/** Lines longer than 75 octets continue on the next line after a space, whole characters kept. */
 function fold(line: string): string {
   const parts: string[] = [];
-  let rest = line;
-  while (new TextEncoder().encode(rest).length > 75) {
-    let cut = 75;
-    while (new TextEncoder().encode(rest.slice(0, cut)).length > 75) cut -= 1;
-    parts.push(rest.slice(0, cut));
-    rest = ` ${rest.slice(cut)}`;
+  let current = '';
+  let octets = 0;
+  for (const character of line) {
+    const size = utf8Length(character.codePointAt(0) ?? 0);
+    if (octets + size > 75) {
+      parts.push(current);
+      current = ' ';
+      octets = 1;
+    }
+    current += character;
+    octets += size;
   }
-  parts.push(rest);
+  parts.push(current);
   return parts.join('\r\n');
 }
 

@@ -1,0 +1,112 @@
+import { Linking, Share } from 'react-native';
+
+import { toICalendar } from './iCalendar';
+import { iosVersionIsAbove } from './iosVersion';
+import { shareAddress } from './share';
+import { openUrl, webAddressOf } from './urlOpener';
+
+describe('iosVersionIsAbove', () => {
+  it.each<[string, string, boolean]>([
+    ['ios', '12.4', false],
+    ['ios', '13.2', true],
+    ['ios', '13.3.1', false],
+    ['android', '33', false],
+  ])('on %s %s: %p', (os, version, above) => {
+    expect(iosVersionIsAbove(12.4, os, version)).toBe(above);
+  });
+});
+
+describe('iCalendar file', () => {
+  it('writes one event with UTC times, escaped texts and CRLF lines', () => {
+    const text = toICalendar(
+      {
+        title: 'Lyon, Marseille; le choc',
+        startDate: '2024-01-05T21:05:00.000Z',
+        endDate: '2024-01-05T23:05:00.000Z',
+        location: 'Stade des Lumières',
+        notes: 'Canal+ / Canal+ Sport',
+      },
+      'uid-1@quillon',
+      new Date('2024-01-01T10:00:00Z'),
+    );
+    expect(text.endsWith('\r\n')).toBe(true);
+    expect(text.split('\r\n')).toEqual([
+      'BEGIN:VCALENDAR',
+      'VERSION:2.0',
+      'PRODID:-//Quillon//Quillon//FR',
+      'CALSCALE:GREGORIAN',
+      'BEGIN:VEVENT',
+      'UID:uid-1@quillon',
+      'DTSTAMP:20240101T100000Z',
+      'DTSTART:20240105T210500Z',
+      'DTEND:20240105T230500Z',
+      'SUMMARY:Lyon\\, Marseille\\; le choc',
+      'LOCATION:Stade des Lumières',
+      'DESCRIPTION:Canal+ / Canal+ Sport',
+      'END:VEVENT',
+      'END:VCALENDAR',
+      '',
+    ]);
+  });
+
+  it('folds a long line at 75 octets', () => {
+    const text = toICalendar(
+      {
+        title: 'é'.repeat(60),
+        startDate: '2024-01-05T21:05:00.000Z',
+        endDate: '2024-01-05T23:05:00.000Z',
+      },
+      'u',
+      new Date(0),
+    );
+    const summary = text
+      .split('\r\n')
+      .filter((line) => line.startsWith('SUMMARY') || line.startsWith(' '));
+    expect(summary.length).toBeGreaterThan(1);
+    for (const line of summary)
+      expect(new TextEncoder().encode(line).length).toBeLessThanOrEqual(75);
+    expect(summary.map((line, i) => (i ? line.slice(1) : line)).join('')).toBe(
+      `SUMMARY:${'é'.repeat(60)}`,
+    );
+  });
+});
+
+describe('addresses from outside data', () => {
+  const HOSTILE = [
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    '  javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://x#Intent;end',
+    'not an address',
+  ];
+
+  it.each(HOSTILE)('%p reaches neither the opener nor the share sheet', async (url) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    openUrl(url);
+    expect(await shareAddress({ title: 'x', url })).toBe('refused');
+    expect(open).not.toHaveBeenCalled();
+    expect(share).not.toHaveBeenCalled();
+    expect(webAddressOf(url)).toBeUndefined();
+  });
+
+  it('hands a web address on as the URL parser reads it, leading spaces gone', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    openUrl('  https://brisela.example/live/1-a');
+    expect(open).toHaveBeenCalledWith('https://brisela.example/live/1-a');
+    expect(
+      await shareAddress({ title: 'Lyon - Marseille', url: 'HTTPS://brisela.example/x' }),
+    ).toBe('shared');
+    expect(share).toHaveBeenCalledWith(
+      {
+        message: 'https://brisela.example/x',
+        title: 'Lyon - Marseille',
+        url: 'https://brisela.example/x',
+      },
+      { dialogTitle: 'Lyon - Marseille', subject: 'Lyon - Marseille' },
+    );
+  });
+});
