@@ -93,6 +93,8 @@ export class Broadcast extends Component<BroadcastProps, ModalState> {
     const home = recordFieldOf(match?.homeTeam);
     const away = recordFieldOf(match?.awayTeam);
     const venue = textOf(recordFieldOf(match?.venue)?.name);
+    // A record without its competition's id has no competition bar rather than no screen.
+    const competitionId = textOf(match?.phaseTournamentCompetitionId);
     return (
       <View
         testID="broadcast-screen"
@@ -124,10 +126,10 @@ export class Broadcast extends Component<BroadcastProps, ModalState> {
           </View>
           {home ? <TeamActionBar team={home} /> : null}
           {away ? <TeamActionBar team={away} /> : null}
-          {match ? (
+          {competitionId ? (
             <CompetitionActionBar
-              competitionId={textOf(match.phaseTournamentCompetitionId)}
-              competitionName={textOf(match.phaseTournamentCompetitionName)}
+              competitionId={competitionId}
+              competitionName={textOf(match?.phaseTournamentCompetitionName)}
             />
           ) : null}
           {channelBarsOf(broadcast).map((channel) => (

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/store/createAppStore';
+import { listNormalizer } from '@/data/normalizers';
+import { paginatedQueryStart, paginatedQuerySuccess } from '@/data/queryActionCreators';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { broadcastFixture } from '@/testing/broadcastFixture';
+
+import { BroadcastScreen } from '.';
+
+jest.mock('@/core/HandleErrorService', () => ({ HandleErrorService: { handleError: jest.fn() } }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+type Pending = { key: string; resolve: (result: unknown) => void; reject: (error: Error) => void };
+const mockPending: Pending[] = [];
+jest.mock('@/data/Api', () => {
+  const request = (query: { key: string }) =>
+    new Promise((resolve, reject) =>
+      mockPending.push({
+        key: query.key,
+        resolve: (result) => resolve({ result, expirationDate: Date.now() + 60_000 }),
+        reject,
+      }),
+    );
+  return {
+    ...jest.requireActual('@/data/Api'),
+    ApiOrn: { request },
+    getApiForEntity: () => ({ request }),
+  };
+});
+
+const navigation = {
+  goBack: jest.fn(),
+  isFocused: () => true,
+  addListener: () => () => {},
+  navigate: jest.fn(),
+};
+
+function show(id: unknown, store = createAppStore()) {
+  const props = {
+    route: { key: 'b', name: 'broadcast', params: { id } },
+    navigation,
+  } as unknown as RootStackScreenProps<'broadcast'>;
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 412, height: 860 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <BroadcastScreen {...props} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const asked = (prefix: string) => mockPending.filter((request) => request.key.startsWith(prefix));
+
+beforeEach(() => {
+  mockPending.length = 0;
+});
+
+describe('the detail route', () => {
+  it('draws the record a list loaded, asking nothing for the broadcast itself', () => {
+    const store = createAppStore();
+    const record = broadcastFixture('7001', new Date(Date.now() + 3_600_000).toISOString());
+    store.dispatch(paginatedQueryStart('k', 1));
+    store.dispatch(paginatedQuerySuccess('k', 1, 0, listNormalizer('broadcasts', [record])));
+    show('7001', store);
+    expect(screen.getByTestId('broadcast-screen')).toBeTruthy();
+    expect(asked('@api:broadcasts')).toEqual([]);
+  });
+
+  it('asks the data API for a broadcast no list loaded, with a loading then an error state', async () => {
+    show('7002');
+    expect(screen.getByTestId('broadcast-loading')).toBeTruthy();
+    const [lookup] = asked('@api:broadcasts/7002');
+    expect(lookup.key).toMatch(/groups%5B2%5D=_competition/);
+    await act(async () => lookup.reject(new Error('[API] Request Error 404')));
+    expect(screen.getByText('Impossible de charger ce match.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('error-page-button'));
+    const [, again] = asked('@api:broadcasts/7002');
+    await act(async () =>
+      again.resolve(broadcastFixture('7002', new Date(Date.now() + 3_600_000).toISOString())),
+    );
+    expect(screen.getByTestId('broadcast-screen')).toBeTruthy();
+  });
+
+  it.each(['../x', 'abc', undefined, '{"id":1}'])(
+    'draws nothing and asks nothing for the id %p',
+    (id) => {
+      show(id);
+      expect(screen.queryByTestId('broadcast-screen')).toBeNull();
+      expect(screen.queryByTestId('broadcast-lookup')).toBeNull();
+      expect(mockPending).toEqual([]);
+    },
+  );
+});
