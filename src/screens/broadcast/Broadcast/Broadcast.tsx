@@ -88,7 +88,8 @@ export class Broadcast extends Component<BroadcastProps, ModalState> {
   override render() {
     const { broadcast, navigation } = this.props;
     if (!broadcast) return null;
-    const { colors } = this.context as ContextType<typeof ThemeContext>;
+    const theme = this.context as ContextType<typeof ThemeContext>;
+    const { colors } = theme;
     const match = recordFieldOf(broadcast.match);
     const home = recordFieldOf(match?.homeTeam);
     const away = recordFieldOf(match?.awayTeam);
@@ -111,7 +112,18 @@ export class Broadcast extends Component<BroadcastProps, ModalState> {
             {venue ? (
               <View testID="venue" style={styles.venue}>
                 <Venue size={28} />
-                <Text numberOfLines={1} style={{ color: colors.textDisabled }}>
+                <Text
+                  numberOfLines={1}
+                  style={[
+                    styles.venueName,
+                    {
+                      color: colors.textDisabled,
+                      fontFamily: theme.font.regular,
+                      fontSize: theme.fontSizes.label,
+                      lineHeight: theme.lineHeight.label,
+                    },
+                  ]}
+                >
                   {venue}
                 </Text>
               </View>
@@ -160,4 +172,5 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   information: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   venue: { width: 120, alignItems: 'center' },
+  venueName: { marginTop: 4 },
 });

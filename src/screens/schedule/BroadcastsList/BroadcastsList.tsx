@@ -1,5 +1,11 @@
-import { Component, type ContextType, type ReactElement } from 'react';
-import { SectionList, StyleSheet, type SectionListRenderItemInfo } from 'react-native';
+import { Component, createRef, type ContextType, type ReactElement } from 'react';
+import {
+  SectionList,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListRenderItemInfo,
+} from 'react-native';
 
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { showToaster } from '@/core/showToaster';
@@ -25,7 +31,7 @@ export type BroadcastsListProps = {
   data: readonly unknown[] | object | undefined;
   sections: DaySection[];
   fetch: (query: Query, refresh?: boolean) => unknown;
-  navigation?: RowNavigation;
+  navigation?: RowNavigation & Partial<FocusEvents>;
   shouldHideSectionHeaders?: boolean;
   /** The page's targeting, for the in-feed ad after the first day. */
   pageKvs?: PageKvs;
@@ -36,6 +42,9 @@ export type BroadcastsListProps = {
 };
 
 type State = { closedSections: Readonly<Record<number, boolean>> };
+
+/** A screen's focus events, when the list is drawn on a screen. */
+type FocusEvents = { addListener(event: 'focus' | 'blur', listener: () => void): () => void };
 
 const lengthOf = (data: BroadcastsListProps['data']) => (Array.isArray(data) ? data.length : 0);
 
@@ -55,9 +64,44 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
   /** Channels already given their offer strip, by row: bookkeeping that never redraws. */
   private affiliatedChannels = new Map<string, string>();
 
+  private list = createRef<SectionList<Broadcast, DaySection>>();
+
+  /** Where the list is scrolled to, and where it was when its screen was left. */
+  private offset = 0;
+
+  private offsetWhenLeft = 0;
+
+  private stopListening: (() => void)[] = [];
+
   override componentDidMount() {
     this.props.fetch(this.props.query);
+    // A browser resets the scroll of a screen hidden under another one; going back would show
+    // the top of the list while it believes it is where it was.
+    const { navigation } = this.props;
+    if (navigation?.addListener) {
+      this.stopListening = [
+        navigation.addListener('blur', () => (this.offsetWhenLeft = this.offset)),
+        navigation.addListener('focus', () => requestAnimationFrame(this.restoreOffset)),
+      ];
+    }
   }
+
+  override componentWillUnmount() {
+    this.stopListening.forEach((stop) => stop());
+  }
+
+  private restoreOffset = () => {
+    if (this.offsetWhenLeft > 0 && this.offset !== this.offsetWhenLeft) {
+      this.list.current
+        ?.getScrollResponder()
+        ?.scrollTo({ y: this.offsetWhenLeft, animated: false });
+    }
+  };
+
+  /** A list being hidden reports a scroll to 0 with no height: that is no move of the user's. */
+  private onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (nativeEvent.layoutMeasurement.height > 0) this.offset = nativeEvent.contentOffset.y;
+  };
 
   override shouldComponentUpdate(next: BroadcastsListProps, nextState: State): boolean {
     const previous = this.props;
@@ -163,6 +207,9 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
     const { colors } = this.context as ContextType<typeof ThemeContext>;
     return (
       <SectionList<Broadcast, DaySection>
+        ref={this.list}
+        onScroll={this.onScroll}
+        scrollEventThrottle={100}
         testID={testID ?? 'broadcasts-list'}
         style={[styles.list, { backgroundColor: colors.background1 }]}
         contentContainerStyle={sections.length === 0 ? styles.emptyContent : styles.content}
