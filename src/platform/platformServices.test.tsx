@@ -1,9 +1,11 @@
+import { render, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
 import { toICalendar } from './iCalendar';
 import { iosVersionIsAbove } from './iosVersion';
 import { shareAddress } from './share';
 import { openUrl, webAddressOf } from './urlOpener';
+import { WebPage } from './webPage';
 
 describe('iosVersionIsAbove', () => {
   it.each<[string, string, boolean]>([
@@ -108,5 +110,16 @@ describe('addresses from outside data', () => {
       },
       { dialogTitle: 'Lyon - Marseille', subject: 'Lyon - Marseille' },
     );
+  });
+});
+
+describe('the native web page', () => {
+  it.each([
+    ['javascript:alert(1)', false],
+    [' data:text/html,x', false],
+    ['https://brisela.example/live/1-a', true],
+  ])('%p is loaded: %p', (url, loaded) => {
+    render(<WebPage url={url} trustedOrigin="https://brisela.example" onFirstLoad={() => {}} />);
+    expect(screen.queryByTestId('web-view') !== null).toBe(loaded);
   });
 });
