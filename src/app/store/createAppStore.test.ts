@@ -13,6 +13,7 @@ describe('createAppStore', () => {
     expect(Object.keys(createAppStore().getState())).toEqual([
       'queries',
       'favorites',
+      'searchPanel',
       'wonderPush',
       'theme',
       'broadcasts',

@@ -8,6 +8,7 @@ import { EXPOSED, exposeForTests } from '@/platform/serviceLog';
 import { favoritesReducer } from '@/preferences/favorites/favoritesSlice';
 import { wonderPushReducer } from '@/preferences/pushPreferences/wonderPushSlice';
 import { themeModeReducer } from '@/preferences/themeMode/themeModeSlice';
+import { searchPanelReducer } from '@/screens/search/searchPanelSlice';
 
 import { createPlainStateProbe } from './plainStateProbe';
 
@@ -20,6 +21,7 @@ const entityTables = Object.fromEntries(
 const rootReducer = combineReducers({
   queries: queriesReducer,
   favorites: favoritesReducer,
+  searchPanel: searchPanelReducer,
   wonderPush: wonderPushReducer,
   theme: themeModeReducer,
   ...entityTables,

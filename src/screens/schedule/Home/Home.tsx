@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Query } from '@/data/Query';
 import { useTheme } from '@/theme/ThemeContext';
 
+import SearchPanel from '../../search/SearchPanel';
 import type { RowNavigation } from '../BroadcastItem/BroadcastItem';
 import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
 import { HOME_PAGE_KVS } from '../pageKvs';
@@ -20,6 +21,7 @@ export function Home({ query, navigation }: Props) {
       style={[styles.page, { backgroundColor: colors.background1, paddingTop: top }]}
     >
       <BroadcastsList query={query} navigation={navigation} pageKvs={HOME_PAGE_KVS} />
+      <SearchPanel />
     </View>
   );
 }

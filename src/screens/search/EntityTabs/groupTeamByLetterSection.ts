@@ -1,0 +1,44 @@
+import { environment } from '@/core/environment';
+import { textOf } from '@/data/fieldReaders';
+import type { Team } from '@/data/records';
+
+export type TeamSection = { title: string; data: Team[] };
+
+const collator = new Intl.Collator(environment.LOCALE);
+
+/** The short name, with " (F)" for a women's team. */
+export function getTeamName(team: Pick<Team, 'shortName' | 'gender'>): string {
+  const name = textOf(team.shortName);
+  return team.gender === 'female' ? `${name} (F)` : name;
+}
+
+/** The section of a name: its first character in capitals, "É" filed under E. */
+function letterOf(name: string): string {
+  const first = name.charAt(0).toLocaleUpperCase(environment.LOCALE);
+  return first === 'É' ? 'E' : first;
+}
+
+/** Teams by the first letter of their short names, both in the locale's order. */
+export function groupTeams(teams: readonly Team[]): TeamSection[] {
+  const sorted = [...teams].sort((a, b) =>
+    collator.compare(textOf(a.shortName), textOf(b.shortName)),
+  );
+  const sections = new Map<string, Team[]>();
+  for (const team of sorted) {
+    const letter = letterOf(textOf(team.shortName));
+    const section = sections.get(letter);
+    if (section) section.push(team);
+    else sections.set(letter, [team]);
+  }
+  return [...sections]
+    .sort(([a], [b]) => collator.compare(a, b))
+    .map(([title, data]) => ({ title, data }));
+}
+
+/** The tab's inputs with their sections added. */
+export function groupTeamByLetterSection<P extends { data?: unknown }>(
+  props: P,
+): P & { sections: TeamSection[] } {
+  const teams = Array.isArray(props.data) ? (props.data.filter(Boolean) as Team[]) : [];
+  return { ...props, sections: groupTeams(teams) };
+}

@@ -1,0 +1,71 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { trackView } from '@/core/analytics/tracking';
+import { t } from '@/core/i18n/i18n';
+import { themedStyles } from '@/theme/themedStyles';
+
+import { TabChannel, TabCompetition } from '../EntityTabs/EntityGridTab';
+import TabTeam from '../EntityTabs/TabTeam';
+import type { SearchPanelMode } from '../searchPanelSlice';
+import { BlueLine } from './BlueLine';
+import { panelTabsOf, tabTitleKey, type PanelTabKey } from './panelTabs';
+import { TabDate } from '../TabDate/TabDate';
+
+const CONTENT: Record<PanelTabKey, ComponentType> = {
+  date: TabDate,
+  competition: TabCompetition,
+  channel: TabChannel,
+  team: TabTeam,
+};
+
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', paddingLeft: 16, marginTop: theme.margins.x2 },
+    title: {
+      marginRight: 34,
+      paddingBottom: theme.margins.x05,
+      fontFamily: theme.font.semiBold,
+      fontSize: theme.fontSizes.caption,
+      color: theme.colors.textDisabled,
+    },
+    selected: { color: theme.colors.textPrimary },
+    content: { flex: 1, backgroundColor: theme.colors.background1 },
+  }),
+);
+
+/** The panel's tab row and the selected tab's content, made afresh each time it is selected. */
+export function SearchNavigation({ mode }: { mode: SearchPanelMode }) {
+  const styles = useStyles();
+  const tabs = panelTabsOf(mode);
+  const [selected, setSelected] = useState<PanelTabKey>(tabs[0]);
+  useEffect(() => {
+    trackView(`panel${mode}/${selected}`, `panel${mode}`);
+  }, [mode, selected]);
+  const Content = CONTENT[selected];
+  return (
+    <View testID="search-navigation" style={{ flex: 1 }}>
+      <View style={styles.row}>
+        {tabs.map((key) =>
+          key === selected ? (
+            <Text key={key} testID={`panel-tab-${key}`} style={[styles.title, styles.selected]}>
+              {t(tabTitleKey(key))}
+            </Text>
+          ) : (
+            <TouchableOpacity
+              key={key}
+              testID={`panel-tab-${key}`}
+              onPress={() => setSelected(key)}
+            >
+              <Text style={styles.title}>{t(tabTitleKey(key))}</Text>
+            </TouchableOpacity>
+          ),
+        )}
+      </View>
+      <BlueLine mode={mode} currentKey={selected} />
+      <View style={styles.content}>
+        <Content key={selected} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { GradientIconButton } from '@/components/GradientIconButton';
+import { Close } from '@/components/icons/icons';
+import { TranslatedText } from '@/components/TranslatedText';
+import { themedStyles } from '@/theme/themedStyles';
+
+import type { SearchPanelMode } from '../searchPanelSlice';
+import { SearchNavigation } from './SearchNavigation';
+
+export const SHEET_HEIGHT = 400;
+
+type Props = { isOpen: boolean; mode: SearchPanelMode; close: () => void };
+
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+    upper: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: theme.margins.x3 },
+    sheet: {
+      height: SHEET_HEIGHT,
+      borderTopLeftRadius: theme.radius.panel,
+      backgroundColor: theme.colors.background0,
+    },
+    modeButton: { marginTop: -16 },
+    title: {
+      marginTop: theme.margins.x1,
+      textAlign: 'center',
+      fontFamily: theme.font.bold,
+      fontSize: theme.fontSizes.h2,
+      color: theme.colors.textPrimary,
+    },
+  }),
+);
+
+/** The sheet over the screens for choosing a filter, or favorites; a tap above it closes it. */
+export const SearchPanel = memo(function SearchPanel({ isOpen, mode, close }: Props) {
+  const styles = useStyles();
+  const { height } = useWindowDimensions();
+  return (
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+      <View testID="search-panel" style={styles.backdrop}>
+        <Pressable
+          testID="search-panel-outside"
+          style={[styles.upper, { height: Math.max(0, height - SHEET_HEIGHT) }]}
+          onPress={close}
+        >
+          <TouchableOpacity testID="search-panel-close" accessibilityRole="button" onPress={close}>
+            <Close size={24} colorKey="background0" />
+          </TouchableOpacity>
+        </Pressable>
+        <View style={styles.sheet}>
+          <View style={styles.modeButton}>
+            <GradientIconButton
+              testID="search-panel-mode"
+              iconName={mode === 'filter' ? 'filter' : 'favorites'}
+              sizeMode="short"
+              onPress={close}
+            />
+          </View>
+          <TranslatedText translationKey={`searchPanel.title_${mode}`} style={styles.title} />
+          {isOpen ? <SearchNavigation mode={mode} /> : null}
+        </View>
+      </View>
+    </Modal>
+  );
+});

@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { trackEvent } from '@/core/analytics/tracking';
+import type { EntityRef } from '@/data/EntityRef';
+
+import { toggleSearchPanelAction } from './searchPanelSlice';
+import type { FilterNavigation } from '../shared/openFilter';
+
+/**
+ * A filter chosen in the panel: the panel closes, "add_filter" is reported from "SearchPanel"
+ * with `value` (the label, or "day" for a calendar day) and the filtered schedule opens.
+ */
+export function useChooseFilter(): (filter: EntityRef, value?: string) => void {
+  const navigation = useNavigation<FilterNavigation>();
+  const dispatch = useDispatch();
+  return useCallback(
+    (filter: EntityRef, value = filter.label) => {
+      dispatch(toggleSearchPanelAction());
+      trackEvent('add_filter', { context: 'SearchPanel', dataType: filter.type, value });
+      navigation.navigate('filter', { filter }, { pop: true });
+    },
+    [dispatch, navigation],
+  );
+}
