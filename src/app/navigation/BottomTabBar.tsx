@@ -86,11 +86,13 @@ const SearchPanelButtonView = memo(function SearchPanelButton({
           start={{ x: 0, y: 1 }}
           end={{ x: 1, y: 0 }}
         >
-          {onHome ? (
-            <Filter size={22} colorKey="background0" />
-          ) : (
-            <Plus size={20} colorKey="background0" />
-          )}
+          <View testID={onHome ? 'search-panel-icon-filter' : 'search-panel-icon-plus'}>
+            {onHome ? (
+              <Filter size={22} colorKey="background0" />
+            ) : (
+              <Plus size={20} colorKey="background0" />
+            )}
+          </View>
         </LinearGradient>
       </TouchableOpacity>
     </NamedAnimationView>

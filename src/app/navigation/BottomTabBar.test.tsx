@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/store/createAppStore';
+
+import { BottomTabBar } from './BottomTabBar';
+
+const ROUTES = ['home', 'favorites', 'search', 'push', 'more'].map((name) => ({ key: name, name }));
+
+function showOn(index: number, store = createAppStore()) {
+  const navigation = { navigate: jest.fn() };
+  const props = { state: { index, routes: ROUTES }, navigation } as never;
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 412, height: 860 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <BottomTabBar {...(props as object as Parameters<typeof BottomTabBar>[0])} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+describe('BottomTabBar', () => {
+  it.each<[string, number, 'filter' | 'favorites', string]>([
+    ['home', 0, 'filter', 'filter'],
+    ['favorites', 1, 'favorites', 'plus'],
+    ['push', 3, 'favorites', 'plus'],
+    ['more', 4, 'favorites', 'plus'],
+  ])('on the %s tab the middle button opens the panel in its mode', (_name, index, mode, icon) => {
+    const { store } = showOn(index);
+    expect(screen.getByTestId(`search-panel-icon-${icon}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-panel-button'));
+    expect(store.getState().searchPanel).toEqual({ isOpen: true, mode });
+    fireEvent.press(screen.getByTestId('search-panel-button'));
+    expect(store.getState().searchPanel.isOpen).toBe(false);
+  });
+
+  it('shows the four labels, navigates to another tab and not to the active one', () => {
+    const { navigation } = showOn(0);
+    for (const label of ['Home', 'Favoris', 'Notifs', 'Plus'])
+      expect(screen.getByText(label)).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId('tab-home')));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tab-push'));
+    expect(navigation.navigate).toHaveBeenCalledWith('push');
+    expect(screen.queryByTestId('tab-search')).toBeNull();
+  });
+});

@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/store/createAppStore';
+import { readServiceLog } from '@/platform/serviceLog';
+import { flushFrames } from '@/testing/manualFrames';
+
+import SearchPanel from '.';
+import { toggleSearchPanelAction } from '../searchPanelSlice';
+import { getBlueLineAnimatedPropertiesBy } from './panelTabs';
+
+jest.mock('@/platform/nextFrame', () => require('@/testing/manualFrames'));
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+// Lists stay loading unless a test answers: these tests are about the panel.
+const mockAnswers: Record<string, unknown[] | Error> = {};
+jest.mock('@/data/Api', () => {
+  const request = (query: { entityName: string }) => {
+    const answer = mockAnswers[query.entityName];
+    if (answer === undefined) return new Promise(() => {});
+    return answer instanceof Error
+      ? Promise.reject(answer)
+      : Promise.resolve({ result: answer, expirationDate: undefined });
+  };
+  return { ...jest.requireActual('@/data/Api'), getApiForEntity: () => ({ request }) };
+});
+jest.mock('@/core/HandleErrorService', () => ({ HandleErrorService: { handleError: jest.fn() } }));
+
+function open(mode: 'filter' | 'favorites') {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <SearchPanel />
+    </Provider>,
+  );
+  act(() => void store.dispatch(toggleSearchPanelAction(mode)));
+  return store;
+}
+
+const titles = () =>
+  screen.queryAllByTestId(/^panel-tab-/).map((tab) => tab.props.testID.slice(10));
+const views = (from: number) =>
+  readServiceLog('analytics')
+    .slice(from)
+    .filter((call) => call.op === 'logScreenView')
+    .map((call) => (call.args[0] as { screen_name: string }).screen_name);
+const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  for (const key of Object.keys(mockAnswers)) delete mockAnswers[key];
+});
+
+describe('SearchPanel', () => {
+  it.each<['filter' | 'favorites', string, string[]]>([
+    ['filter', 'Filtrer', ['date', 'competition', 'channel', 'team']],
+    ['favorites', 'Ajouter des favoris', ['competition', 'channel', 'team']],
+  ])('in %s mode shows its title and tabs', (mode, title, tabs) => {
+    open(mode);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(titles()).toEqual(tabs);
+  });
+
+  it('records a view per tab shown, "team", "channel", "team" three times, and makes the tab anew', () => {
+    act(() => flushFrames());
+    const from = readServiceLog('analytics').length;
+    open('favorites');
+    for (const tab of ['team', 'channel', 'team'])
+      fireEvent.press(screen.getByTestId(`panel-tab-${tab}`));
+    act(() => flushFrames());
+    expect(views(from)).toEqual([
+      'panelfavorites/competition',
+      'panelfavorites/team',
+      'panelfavorites/channel',
+      'panelfavorites/team',
+    ]);
+  });
+
+  it.each<[string, string]>([
+    ['the close button', 'search-panel-close'],
+    ['the area above the sheet', 'search-panel-outside'],
+    ['the mode button', 'search-panel-mode'],
+  ])('closes on %s, keeping its mode', (_name, testID) => {
+    const store = open('favorites');
+    fireEvent.press(screen.getByTestId(testID));
+    expect(store.getState().searchPanel).toEqual({ isOpen: false, mode: 'favorites' });
+  });
+
+  it('closes on the system back request', () => {
+    const store = open('filter');
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(store.getState().searchPanel.isOpen).toBe(false);
+  });
+
+  it('in filter mode a chosen team closes the panel and opens its schedule', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    mockAnswers.teams = [{ id: '101', name: 'FC Valbourg', shortName: 'Valbourg' }];
+    const store = open('filter');
+    fireEvent.press(screen.getByTestId('panel-tab-team'));
+    expect(screen.getByTestId('tab-loader')).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(500));
+    await settle();
+    fireEvent.press(screen.getByTestId('panel-teams-101'));
+    act(() => flushFrames());
+    expect(store.getState().searchPanel.isOpen).toBe(false);
+    const filter = { type: 'teams', label: 'FC Valbourg', data: { id: '101' } };
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('filter', { filter }, { pop: true });
+    jest.useRealTimers();
+  });
+
+  it('in favorites mode toggles the favorite, marks it and stays open', async () => {
+    mockAnswers.channels = [{ id: '5', name: 'Canal+', shortName: 'Canal+' }];
+    const store = open('favorites');
+    fireEvent.press(screen.getByTestId('panel-tab-channel'));
+    await settle();
+    fireEvent.press(screen.getByTestId('panel-channels-5'));
+    expect(Object.keys(store.getState().favorites.channels)).toEqual(['5']);
+    expect(screen.getByTestId('panel-favorite-frame')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('panel-channels-5'));
+    expect(store.getState().favorites.channels).toEqual({});
+    expect(store.getState().searchPanel.isOpen).toBe(true);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing for a failed tab and asks again when it is selected again', async () => {
+    mockAnswers.competitions = new Error('[API] Request Error 500');
+    open('favorites');
+    await settle();
+    expect(screen.queryByTestId('tab-loader')).toBeNull();
+    expect(screen.queryAllByTestId(/^panel-competitions-/)).toHaveLength(0);
+    mockAnswers.competitions = [{ id: '7', name: 'Ligue Élite', shortName: 'L. Élite' }];
+    fireEvent.press(screen.getByTestId('panel-tab-channel'));
+    fireEvent.press(screen.getByTestId('panel-tab-competition'));
+    await settle();
+    expect(screen.getByTestId('panel-competitions-7')).toBeTruthy();
+  });
+});
+
+describe('underline', () => {
+  it.each<['filter' | 'favorites', 'date' | 'competition' | 'channel' | 'team', string, object]>([
+    ['filter', 'date', 'ios', { left: 17, width: 28 }],
+    ['filter', 'team', 'android', { left: 265, width: 41 }],
+    ['favorites', 'channel', 'ios', { left: 127, width: 41 }],
+    ['favorites', 'competition', 'android', { left: 16, width: 75 }],
+  ])('%s / %s on %s', (mode, key, os, line) => {
+    expect(getBlueLineAnimatedPropertiesBy(mode, key, os)).toEqual(line);
+  });
+});
