@@ -140,6 +140,40 @@ describe('SearchPanel', () => {
   });
 });
 
+describe('date tab', () => {
+  const events = (from: number) =>
+    readServiceLog('analytics')
+      .slice(from)
+      .filter((call) => call.op === 'logEvent')
+      .map((call) => call.args[1]);
+
+  it('a calendar day reports "day" and opens the schedule under the day’s label', () => {
+    act(() => flushFrames());
+    const from = readServiceLog('analytics').length;
+    const store = open('filter');
+    expect(screen.queryAllByTestId(/^date-day-/)).toHaveLength(14);
+    fireEvent.press(screen.getByTestId('date-day-0'));
+    act(() => flushFrames());
+    expect(store.getState().searchPanel).toEqual({ isOpen: false, mode: 'filter' });
+    expect(events(from)).toEqual([{ context: 'SearchPanel', dataType: 'dates', value: 'day' }]);
+    const [, { filter }] = mockNavigation.navigate.mock.calls[0];
+    expect(filter.label).toBe("Aujourd'hui");
+    expect(filter.data.dateAfter).toBe(filter.data.dateBefore);
+  });
+
+  it('"Ce soir" reports its own text and covers today', () => {
+    act(() => flushFrames());
+    const from = readServiceLog('analytics').length;
+    open('filter');
+    fireEvent.press(screen.getByTestId('date-chip-Ce soir'));
+    act(() => flushFrames());
+    expect(events(from)).toEqual([{ context: 'SearchPanel', dataType: 'dates', value: 'Ce soir' }]);
+    const [, { filter }] = mockNavigation.navigate.mock.calls[0];
+    expect(filter).toMatchObject({ type: 'dates', label: 'Ce soir' });
+    expect(filter.data.dateAfter).toBe(filter.data.dateBefore);
+  });
+});
+
 describe('underline', () => {
   it.each<['filter' | 'favorites', 'date' | 'competition' | 'channel' | 'team', string, object]>([
     ['filter', 'date', 'ios', { left: 17, width: 28 }],
