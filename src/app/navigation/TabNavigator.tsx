@@ -2,10 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { guardedScreenLayout } from '@/navigation/ScreenErrorBoundary';
 import type { TabParamList } from '@/navigation/types';
+import Favorites from '@/screens/schedule/Favorites';
 import Home from '@/screens/schedule/Home';
+import Push from '@/screens/settings/Push';
 
 import { BottomTabBar } from './BottomTabBar';
-import { FavoritesScreen, MoreScreen, PushScreen, SearchPlaceholder } from './placeholderScreens';
+import { MoreScreen, SearchPlaceholder } from './placeholderScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -19,9 +21,9 @@ export function TabNavigator() {
       tabBar={(props) => <BottomTabBar {...props} />}
     >
       <Tab.Screen name="home" component={Home} />
-      <Tab.Screen name="favorites" component={FavoritesScreen} />
+      <Tab.Screen name="favorites" component={Favorites} />
       <Tab.Screen name="search" component={SearchPlaceholder} />
-      <Tab.Screen name="push" component={PushScreen} />
+      <Tab.Screen name="push" component={Push} />
       <Tab.Screen name="more" component={MoreScreen} />
     </Tab.Navigator>
   );

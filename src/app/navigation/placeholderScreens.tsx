@@ -6,8 +6,6 @@ const placeholder = (testID: string) =>
   };
 
 // The places of the screens that are not built yet.
-export const FavoritesScreen = placeholder('favorites-screen');
-export const PushScreen = placeholder('push-screen');
 export const MoreScreen = placeholder('more-screen');
 export const SearchPlaceholder = placeholder('search-placeholder');
 export const ContactScreen = placeholder('contact-screen');

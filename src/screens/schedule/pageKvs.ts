@@ -4,6 +4,7 @@ import type { EntityRef } from '@/data/EntityRef';
 export type PageKvs = Readonly<Record<string, string>>;
 
 export const HOME_PAGE_KVS: PageKvs = Object.freeze({ kvContent: 'home' });
+export const FAVORITES_PAGE_KVS: PageKvs = Object.freeze({ kvContent: 'favorites' });
 
 /** "team123" and the id for a team; likewise channels and competitions; "dates" otherwise. */
 export function getFilterPageKvs(filter: EntityRef): PageKvs {

@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { connect } from 'react-redux';
+
+import { GradientIconButton } from '@/components/GradientIconButton';
+import { trackEvent } from '@/core/analytics/tracking';
+import type { EntityItemRef } from '@/data/EntityRef';
+import type { PushPreferences } from '@/preferences/pushPreferences/WonderPush';
+import {
+  isPushPreferences,
+  registerPushPreference,
+  unregisterPushPreference,
+} from '@/preferences/pushPreferences/wonderPushSlice';
+
+type Props = {
+  entity: EntityItemRef;
+  isRegistered: boolean;
+  register: (entity: EntityItemRef) => unknown;
+  unregister: (entity: EntityItemRef) => unknown;
+};
+
+/** The bell of a favorite: on when its match-start notification is registered. */
+const PushButtonView = memo(function PushButton({
+  entity,
+  isRegistered,
+  register,
+  unregister,
+}: Props) {
+  const onPress = () => {
+    if (isRegistered) unregister(entity);
+    else register(entity);
+    trackEvent(isRegistered ? 'remove_push' : 'add_push', {
+      context: 'PushPage',
+      dataType: entity.type,
+      value: entity.label,
+    });
+  };
+  return (
+    <GradientIconButton
+      testID={`push-button-${entity.type}-${entity.data.id}`}
+      iconName="push"
+      sizeMode="mini"
+      disableShadow
+      isInactive={!isRegistered}
+      onPress={onPress}
+    />
+  );
+});
+
+export const PushButton = connect(
+  (state: { wonderPush: PushPreferences }, { entity }: { entity: EntityItemRef }) => ({
+    isRegistered: isPushPreferences(state, entity),
+  }),
+  { register: registerPushPreference, unregister: unregisterPushPreference },
+)(PushButtonView);
