@@ -419,3 +419,65 @@ test('the search panel: "Demain" from home, favorites added from the favorites t
   await panel.getByTestId('search-panel-close').click();
   await expect(page.getByTestId('search-panel')).toHaveCount(0);
 });
+
+test('favorites: chips with their schedule, push buttons, kept across a reload, the last chip brings the invitation', async ({
+  page,
+}) => {
+  await page.goto(appUrl());
+  await expect(rows(page).first()).toBeVisible();
+  await page.getByTestId('tab-favorites').click();
+  await expect(page.getByText('Aucun favori enregistré')).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/favorites-empty.png' });
+  await page.getByTestId('search-panel-button').click();
+  const panel = page.getByTestId('search-panel');
+  await panel.getByTestId('panel-tab-channel').click();
+  await panel.getByTestId('panel-channels-1939041471180384432').click();
+  await panel.getByTestId('panel-tab-competition').click();
+  await panel.locator('[data-testid^="panel-competitions-"]').first().click();
+  await panel.getByTestId('search-panel-close').click();
+  const favorites = page.getByTestId('favorites-screen');
+  await expect(favorites.locator('[data-testid^="fav-chip-remove-"]')).toHaveCount(2);
+  await expect(favorites.locator('[data-testid^="broadcast-card-"]').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/favorites.png' });
+
+  await page.getByTestId('tab-push').click();
+  const push = page.getByTestId('push-screen');
+  await expect(push.locator('[data-testid^="push-row-"]')).toHaveCount(2);
+  await push.getByTestId('push-button-channels-1939041471180384432').click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            globalThis as {
+              __quillonStore?: { getState(): { wonderPush: { channels?: string[] } } };
+            }
+          ).__quillonStore!.getState().wonderPush.channels,
+      ),
+    )
+    .toEqual([]);
+  await page.screenshot({ path: 'e2e/screenshots/push.png' });
+
+  await page.reload();
+  await page.getByTestId('tab-push').click();
+  await expect(page.getByTestId('push-screen').locator('[data-testid^="push-row-"]')).toHaveCount(
+    2,
+  );
+  const kept = await page.evaluate(() => {
+    const state = (
+      globalThis as {
+        __quillonStore?: {
+          getState(): { favorites: Record<string, object>; wonderPush: Record<string, string[]> };
+        };
+      }
+    ).__quillonStore!.getState();
+    return { channels: Object.keys(state.favorites.channels), push: state.wonderPush.channels };
+  });
+  expect(kept).toEqual({ channels: ['1939041471180384432'], push: [] });
+
+  await page.getByTestId('tab-favorites').click();
+  const chips = page.getByTestId('favorites-screen').locator('[data-testid^="fav-chip-remove-"]');
+  await chips.first().click();
+  await chips.first().click();
+  await expect(page.getByText('Aucun favori enregistré')).toBeVisible();
+});
