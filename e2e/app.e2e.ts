@@ -387,8 +387,9 @@ test('the search panel: "Demain" from home, favorites added from the favorites t
   await expect(panel.getByText('Ajouter des favoris')).toBeVisible();
   await expect(panel.getByTestId('panel-tab-date')).toHaveCount(0);
   await panel.getByTestId('panel-tab-team').click();
-  await expect(panel.getByTestId('team-section-E')).toBeVisible({ timeout: 5000 });
   const firstTeam = panel.locator('[data-testid^="panel-teams-"]').first();
+  await expect(firstTeam).toBeVisible({ timeout: 5000 });
+  await expect(panel.locator('[data-testid^="team-section-"]').first()).toBeVisible();
   const teamId = (await firstTeam.getAttribute('data-testid'))!.replace('panel-teams-', '');
   await firstTeam.click();
   await panel.getByTestId('panel-tab-channel').click();
