@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/app/store/createAppStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { BottomTabBar } from './BottomTabBar';
 
@@ -11,17 +10,9 @@ const ROUTES = ['home', 'favorites', 'search', 'push', 'more'].map((name) => ({ 
 function showOn(index: number, store = createAppStore()) {
   const navigation = { navigate: jest.fn() };
   const props = { state: { index, routes: ROUTES }, navigation } as never;
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 412, height: 860 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <BottomTabBar {...(props as object as Parameters<typeof BottomTabBar>[0])} />
-      </SafeAreaProvider>
-    </Provider>,
+  renderWithStore(
+    <BottomTabBar {...(props as object as Parameters<typeof BottomTabBar>[0])} />,
+    store,
   );
   return { store, navigation };
 }

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store/createAppStore';
 import { createCalendarEvent } from '@/platform/calendar';
 import { readServiceLog } from '@/platform/serviceLog';
 import { broadcastFixture, RMC_1, RMC_2 } from '@/testing/broadcastFixture';
 import { flushFrames } from '@/testing/manualFrames';
+import { renderWithStore } from '@/testing/renderWithStore';
 import { lightTheme } from '@/theme/themeRecord';
 
 import { Broadcast, channelBarsOf } from './Broadcast';
@@ -90,18 +88,7 @@ function matchOf(
 }
 
 function show(broadcast: BroadcastRecord) {
-  render(
-    <Provider store={createAppStore()}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 412, height: 860 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <Broadcast broadcast={broadcast} navigation={mockNavigation} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderWithStore(<Broadcast broadcast={broadcast} navigation={mockNavigation} />);
 }
 
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));

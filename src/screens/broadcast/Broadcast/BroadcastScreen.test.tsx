@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/app/store/createAppStore';
 import { listNormalizer } from '@/data/normalizers';
 import { paginatedQueryStart, paginatedQuerySuccess } from '@/data/queryActionCreators';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { broadcastFixture } from '@/testing/broadcastFixture';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { BroadcastScreen } from '.';
 
@@ -45,19 +44,7 @@ function show(id: unknown, store = createAppStore()) {
     route: { key: 'b', name: 'broadcast', params: { id } },
     navigation,
   } as unknown as RootStackScreenProps<'broadcast'>;
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 412, height: 860 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <BroadcastScreen {...props} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<BroadcastScreen {...props} />, store);
 }
 
 const asked = (prefix: string) => mockPending.filter((request) => request.key.startsWith(prefix));

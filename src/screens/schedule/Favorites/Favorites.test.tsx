@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/app/store/createAppStore';
 import type { EntityItemRef } from '@/data/EntityRef';
 import { readServiceLog } from '@/platform/serviceLog';
 import { addFavoriteAction } from '@/preferences/favorites/favoritesSlice';
 import { flushFrames } from '@/testing/manualFrames';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import Favorites from '.';
 import Push from '../../settings/Push';
@@ -43,10 +42,6 @@ jest.mock('@/data/Api', () => {
   };
 });
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 860 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const ref = (type: EntityItemRef['type'], id: string, label = `${type} ${id}`): EntityItemRef => ({
   type,
   label,
@@ -59,14 +54,7 @@ function show(
   store = createAppStore(),
 ) {
   for (const favorite of favorites) store.dispatch(addFavoriteAction(favorite));
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Screen navigation={mockNavigation as never} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<Screen navigation={mockNavigation as never} />, store);
 }
 
 const schedules = () => mockAsked.filter((asked) => asked.key.startsWith('@api:broadcasts'));

@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/app/store/createAppStore';
 import type { EntityRef } from '@/data/EntityRef';
@@ -8,6 +6,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { readServiceLog } from '@/platform/serviceLog';
 import { selectAreFavoritesEmpty } from '@/preferences/favorites/favoritesSlice';
 import { flushFrames } from '@/testing/manualFrames';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { Filter } from './Filter';
 import { BroadcastsList } from '../BroadcastsList/BroadcastsList';
@@ -25,11 +24,6 @@ jest.mock('@/data/Api', () => ({
   }),
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 860 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const navigation = {
   goBack: jest.fn(),
   isFocused: () => true,
@@ -42,14 +36,7 @@ function show(filter: unknown, store = createAppStore()) {
     route: { key: 'filter-1', name: 'filter', params: { filter } },
     navigation,
   } as unknown as RootStackScreenProps<'filter'>;
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Filter {...props} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<Filter {...props} />, store);
 }
 
 const events = () =>
