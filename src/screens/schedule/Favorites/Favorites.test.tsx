@@ -5,7 +5,7 @@ import type { EntityItemRef } from '@/data/EntityRef';
 import { readServiceLog } from '@/platform/serviceLog';
 import { addFavoriteAction } from '@/preferences/favorites/favoritesSlice';
 import { flushFrames } from '@/testing/manualFrames';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { eventsSince, renderWithStore } from '@/testing/renderWithStore';
 
 import Favorites from '.';
 import Push from '../../settings/Push';
@@ -129,10 +129,7 @@ describe('the favorites schedule', () => {
     expect(schedules().at(-1)!.key).not.toBe(firstKey);
     expect(schedules().at(-1)!.key).not.toMatch(/teams/);
     expect(
-      readServiceLog('analytics')
-        .slice(before)
-        .filter((call) => call.op === 'logEvent')
-        .map((call) => [call.args[0], (call.args[1] as { context: string }).context]),
+      eventsSince(before).map(([name, params]) => [name, (params as { context: string }).context]),
     ).toEqual([
       ['add_filter', 'PushPage'],
       ['remove_favorite', 'SearchPanel'],

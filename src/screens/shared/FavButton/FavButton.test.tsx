@@ -6,6 +6,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import type { EntityItemRef } from '@/data/EntityRef';
 import { readServiceLog } from '@/platform/serviceLog';
 import { flushFrames } from '@/testing/manualFrames';
+import { eventsSince } from '@/testing/renderWithStore';
 
 import FavButton from '.';
 
@@ -42,10 +43,7 @@ it('two buttons of one entity agree, whichever is tapped', () => {
   expect(discs()).toEqual(['off', 'off']);
   act(() => flushFrames());
   expect(
-    readServiceLog('analytics')
-      .slice(before)
-      .filter((call) => call.op === 'logEvent')
-      .map((call) => [call.args[0], (call.args[1] as { context: string }).context]),
+    eventsSince(before).map(([name, params]) => [name, (params as { context: string }).context]),
   ).toEqual([
     ['add_favorite', 'BroadcastPage'],
     ['remove_favorite', 'HeaderFilterBar'],
