@@ -13,7 +13,8 @@ export type ServiceName =
   | 'calendar'
   | 'share'
   | 'urlOpener'
-  | 'webPage';
+  | 'webPage'
+  | 'mail';
 
 export type ServiceCall = { op: string; args: unknown[] };
 

@@ -9,14 +9,14 @@ import type { ScreenViewReporter } from '@/navigation/screenViews';
 import type { RootStackParamList } from '@/navigation/types';
 import { BroadcastScreen } from '@/screens/broadcast/Broadcast';
 import { Filter } from '@/screens/schedule/Filter/Filter';
-
 import {
-  ConfidentialityScreen,
-  ContactScreen,
-  HelpFavoritesScreen,
-  HelpPushScreen,
-  ThemeScreen,
-} from './placeholderScreens';
+  Confidentiality,
+  Contact,
+  HelpFavorites,
+  HelpPush,
+} from '@/screens/settings/InfoPages/InfoPages';
+import { Theme } from '@/screens/settings/Theme/Theme';
+
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -53,11 +53,11 @@ export function RootStack({ reporter }: { reporter: ScreenViewReporter }) {
         getId={({ params }) => broadcastRouteId(params)}
         options={{ gestureEnabled: false }}
       />
-      <Stack.Screen name="contact" component={ContactScreen} />
-      <Stack.Screen name="confidentiality" component={ConfidentialityScreen} />
-      <Stack.Screen name="theme" component={ThemeScreen} />
-      <Stack.Screen name="helpFavorites" component={HelpFavoritesScreen} />
-      <Stack.Screen name="helpPush" component={HelpPushScreen} />
+      <Stack.Screen name="contact" component={Contact} />
+      <Stack.Screen name="confidentiality" component={Confidentiality} />
+      <Stack.Screen name="theme" component={Theme} />
+      <Stack.Screen name="helpFavorites" component={HelpFavorites} />
+      <Stack.Screen name="helpPush" component={HelpPush} />
       {Gallery && <Stack.Screen name="gallery" component={Gallery} />}
     </Stack.Navigator>
   );

@@ -4,10 +4,11 @@ import { guardedScreenLayout } from '@/navigation/ScreenErrorBoundary';
 import type { TabParamList } from '@/navigation/types';
 import Favorites from '@/screens/schedule/Favorites';
 import Home from '@/screens/schedule/Home';
+import { More } from '@/screens/settings/More/More';
 import Push from '@/screens/settings/Push';
 
 import { BottomTabBar } from './BottomTabBar';
-import { MoreScreen, SearchPlaceholder } from './placeholderScreens';
+import { SearchPlaceholder } from './placeholderScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -24,7 +25,7 @@ export function TabNavigator() {
       <Tab.Screen name="favorites" component={Favorites} />
       <Tab.Screen name="search" component={SearchPlaceholder} />
       <Tab.Screen name="push" component={Push} />
-      <Tab.Screen name="more" component={MoreScreen} />
+      <Tab.Screen name="more" component={More} />
     </Tab.Navigator>
   );
 }
