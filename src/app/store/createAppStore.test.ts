@@ -15,6 +15,7 @@ describe('createAppStore', () => {
       'favorites',
       'searchPanel',
       'wonderPush',
+      'kvTest',
       'theme',
       'broadcasts',
       'channels',

@@ -1,5 +1,6 @@
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 
+import { kvTestReducer } from '@/ads/kvTestSlice';
 import { ENTITY_NAMES, type EntityName } from '@/data/entityNames';
 import { entityReducerFactory } from '@/data/entityReducerFactory';
 import { queriesReducer } from '@/data/queriesReducer';
@@ -23,6 +24,7 @@ const rootReducer = combineReducers({
   favorites: favoritesReducer,
   searchPanel: searchPanelReducer,
   wonderPush: wonderPushReducer,
+  kvTest: kvTestReducer,
   theme: themeModeReducer,
   ...entityTables,
 });

@@ -10,6 +10,7 @@ import { openUrl } from '@/platform/urlOpener';
 import { themedStyles } from '@/theme/themedStyles';
 
 import { InfoPage, useParagraphStyles } from './InfoPage';
+import { KvTestButton } from '../KvTestButton/KvTestButton';
 
 const useVersionStyles = themedStyles((theme) =>
   StyleSheet.create({
@@ -59,9 +60,11 @@ export function Contact({ navigation }: RootStackScreenProps<'contact'>) {
           {settings.CONTACT_EMAIL}
         </Text>
       </Text>
-      <Text testID="contact-version" style={version}>
-        {t('contact.version', { version: appVersion.version })}
-      </Text>
+      <KvTestButton>
+        <Text testID="contact-version" style={version}>
+          {t('contact.version', { version: appVersion.version })}
+        </Text>
+      </KvTestButton>
     </InfoPage>
   );
 }
