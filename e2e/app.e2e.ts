@@ -41,6 +41,20 @@ test('a cold start shows today’s schedule and reports the home view once', asy
   await page.waitForTimeout(1000);
   expect(await screenViews(page)).toEqual(['home']);
   expect(await schedulePages()).toEqual(['1']);
+  // The consent handshake ran once, then started the advertising SDK.
+  const ops = await page.evaluate(() => {
+    const log =
+      (globalThis as { __quillonServiceLog?: Record<string, Call[]> }).__quillonServiceLog ?? {};
+    return [...(log.consent ?? []), ...(log.ads ?? [])].map((call) => call.op);
+  });
+  expect(ops).toEqual([
+    'initialize',
+    'setLanguage',
+    'setupUI',
+    'getUserStatus',
+    'start',
+    'setRequestConfiguration',
+  ]);
   await page.screenshot({ path: 'e2e/screenshots/home.png' });
 });
 

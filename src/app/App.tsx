@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { startConsentHandshake } from '@/ads/consentHandshake';
 import { addAppStateListener, currentAppState } from '@/platform/appState';
+import { consentService } from '@/platform/consent';
 import { useFontsReady } from '@/platform/fonts';
 import { exposeForTests } from '@/platform/serviceLog';
 import { MONTSERRAT_FONTS } from '@/theme/fonts';
@@ -23,6 +25,7 @@ export default function App() {
   const fontsReady = useFontsReady(MONTSERRAT_FONTS);
 
   useEffect(() => addAppStateListener(createAppStateHandler(currentAppState())), []);
+  useEffect(() => startConsentHandshake({ consent: consentService }), []);
 
   if (!fontsReady) return null;
   return (

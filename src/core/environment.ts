@@ -71,4 +71,9 @@ export const settings = Object.freeze({
     `${LOCAL_ORIGIN}/pages/opt-out`,
   ),
   AD_NETWORK_CODE: setting(process.env.EXPO_PUBLIC_AD_NETWORK_CODE, '1234567'),
+  /** The consent SDK's key, a 36-character UUID; the default is no real key. */
+  DIDOMI_API_KEY: setting(
+    process.env.EXPO_PUBLIC_DIDOMI_API_KEY,
+    '00000000-0000-0000-0000-000000000000',
+  ),
 });

@@ -1,0 +1,105 @@
+import { createStandInConsent, type ConsentService } from '@/platform/consent';
+
+import { appKvs } from './appKvs';
+import { startConsentHandshake } from './consentHandshake';
+
+function recordingServices(asksTracking: boolean, consent: ConsentService) {
+  const calls: string[] = [];
+  const record = <T>(name: string, value?: T) => {
+    calls.push(name);
+    return value;
+  };
+  const traced: ConsentService = {
+    initialize: (options) => {
+      record('consent.initialize');
+      consent.initialize(options);
+    },
+    onReady: (listener) => consent.onReady(listener),
+    setLanguage: (language) => record(`consent.setLanguage ${language}`),
+    setupUI: () => record('consent.setupUI'),
+    getUserStatus: () => {
+      record('consent.getUserStatus');
+      return consent.getUserStatus();
+    },
+    onConsentChanged: (listener) => consent.onConsentChanged(listener),
+    removeAllListeners: () => {
+      record('consent.removeAllListeners');
+      consent.removeAllListeners();
+    },
+  };
+  return {
+    calls,
+    services: {
+      consent: traced,
+      asksTracking: () => asksTracking,
+      requestTracking: async () => record('tracking.request', 'granted'),
+      ads: {
+        start: async () => void record('ads.start'),
+        setRequestConfiguration: (configuration: { testDeviceIdentifiers: string[] }) =>
+          void record(
+            `ads.setRequestConfiguration ${configuration.testDeviceIdentifiers.join(',')}`,
+          ),
+      },
+    },
+  };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+const RUN = ['consent.getUserStatus', 'ads.start', 'ads.setRequestConfiguration EMULATOR'];
+
+describe('the consent handshake', () => {
+  it.each<[string, boolean, string[]]>([
+    [
+      'iOS 14 and later',
+      true,
+      [
+        'consent.getUserStatus',
+        'tracking.request',
+        'ads.start',
+        'ads.setRequestConfiguration EMULATOR',
+      ],
+    ],
+    ['iOS 13 and Android', false, RUN],
+  ])('on %s', async (_name, asksTracking, run) => {
+    const { calls, services } = recordingServices(asksTracking, createStandInConsent('disagree'));
+    startConsentHandshake(services);
+    await settle();
+    expect(calls).toEqual([
+      'consent.initialize',
+      'consent.setLanguage fr',
+      'consent.setupUI',
+      ...run,
+    ]);
+    expect(appKvs.kvCmp).toBe('disagree');
+  });
+
+  it('stops after a failed status read, and runs again on a consent change', async () => {
+    const failing = {
+      ...createStandInConsent('agree'),
+      getUserStatus: () => Promise.reject(new Error('not ready')),
+    };
+    const { calls, services } = recordingServices(false, failing);
+    startConsentHandshake(services);
+    await settle();
+    expect(calls).toEqual([
+      'consent.initialize',
+      'consent.setLanguage fr',
+      'consent.setupUI',
+      'consent.getUserStatus',
+    ]);
+
+    const consent = createStandInConsent('agree');
+    const working = recordingServices(false, consent);
+    const stop = startConsentHandshake(working.services);
+    await settle();
+    consent.changeConsent('agree');
+    await settle();
+    expect(working.calls.slice(3)).toEqual([...RUN, ...RUN]);
+    expect(appKvs.kvCmp).toBe('agree');
+    stop();
+    expect(working.calls.at(-1)).toBe('consent.removeAllListeners');
+  });
+});
