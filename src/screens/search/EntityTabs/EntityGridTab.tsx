@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -55,7 +55,7 @@ const Tile = memo(function Tile({
   children,
 }: {
   entity: EntityItemRef;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -117,7 +117,7 @@ function ChannelImage({ channel }: { channel: Channel }) {
 
 type Kind<T> = {
   entity: (record: T) => EntityItemRef;
-  image: (record: T) => React.ReactNode;
+  image: (record: T) => ReactNode;
   footer: number;
 };
 
