@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { trackEvent } from '@/core/analytics/tracking';
 import type { EntityRef } from '@/data/EntityRef';
 
 import { toggleSearchPanelAction } from './searchPanelSlice';
-import type { FilterNavigation } from '../shared/openFilter';
+import { openFilter, type FilterNavigation } from '../shared/openFilter';
 
 /**
  * A filter chosen in the panel: the panel closes, "add_filter" is reported from "SearchPanel"
@@ -18,8 +17,7 @@ export function useChooseFilter(): (filter: EntityRef, value?: string) => void {
   return useCallback(
     (filter: EntityRef, value = filter.label) => {
       dispatch(toggleSearchPanelAction());
-      trackEvent('add_filter', { context: 'SearchPanel', dataType: filter.type, value });
-      navigation.navigate('filter', { filter }, { pop: true });
+      openFilter(navigation, filter, 'SearchPanel', value);
     },
     [dispatch, navigation],
   );

@@ -7,10 +7,16 @@ export type FilterNavigation = {
 };
 
 /**
- * Reports "add_filter" from `context`, then opens the schedule filtered by `entity`; a filter
- * already on the stack ("filter_" + type + "_" + label) is brought back.
+ * Reports "add_filter" from `context` (with `value`, the label unless given), then opens the
+ * schedule filtered by `entity`; a filter already on the stack ("filter_" + type + "_" + label)
+ * is brought back.
  */
-export function openFilter(navigation: FilterNavigation, entity: EntityRef, context: string): void {
-  trackEvent('add_filter', { context, dataType: entity.type, value: entity.label });
+export function openFilter(
+  navigation: FilterNavigation,
+  entity: EntityRef,
+  context: string,
+  value: string = entity.label,
+): void {
+  trackEvent('add_filter', { context, dataType: entity.type, value });
   navigation.navigate('filter', { filter: entity }, { pop: true });
 }
