@@ -10,11 +10,31 @@ const control = () => controlClient(process.env.E2E_API_URL!);
 const schedulePages = async () =>
   (await control().log()).filter((r) => r.path.endsWith('/broadcasts')).map((r) => r.params.page);
 
-async function screenViews(page: Page): Promise<string[]> {
-  const log = await page.evaluate(
-    () => (globalThis as { __quillonServiceLog?: Record<string, Call[]> }).__quillonServiceLog,
+/** The app's store state, read from the page of a test build. */
+type AppState = {
+  queries: { entities: Record<string, { data?: string[] }> };
+  broadcasts: Record<string, { channel: { id: string; parent?: { id: string } } }>;
+  favorites: Record<'competitions' | 'channels' | 'teams', Record<string, unknown>>;
+  wonderPush: Record<string, string[] | undefined>;
+};
+
+const storeState = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as { __quillonStore?: { getState(): unknown } }).__quillonStore?.getState(),
+  ) as Promise<AppState>;
+
+/** The calls the app made of one outside service. */
+const serviceLog = (page: Page, service: string) =>
+  page.evaluate(
+    (name) =>
+      (globalThis as { __quillonServiceLog?: Record<string, Call[]> }).__quillonServiceLog?.[
+        name
+      ] ?? [],
+    service,
   );
-  return (log?.analytics ?? [])
+
+async function screenViews(page: Page): Promise<string[]> {
+  return (await serviceLog(page, 'analytics'))
     .filter((call) => call.op === 'logScreenView')
     .map((call) => (call.args[0] as { screen_name: string }).screen_name);
 }
@@ -42,11 +62,9 @@ test('a cold start shows today’s schedule and reports the home view once', asy
   expect(await screenViews(page)).toEqual(['home']);
   expect(await schedulePages()).toEqual(['1']);
   // The consent handshake ran once, then started the advertising SDK.
-  const ops = await page.evaluate(() => {
-    const log =
-      (globalThis as { __quillonServiceLog?: Record<string, Call[]> }).__quillonServiceLog ?? {};
-    return [...(log.consent ?? []), ...(log.ads ?? [])].map((call) => call.op);
-  });
+  const ops = [...(await serviceLog(page, 'consent')), ...(await serviceLog(page, 'ads'))].map(
+    (call) => call.op,
+  );
   expect(ops).toEqual([
     'initialize',
     'setLanguage',
@@ -77,12 +95,7 @@ test('scrolling to the end asks page 2 once', async ({ page }) => {
   await page.waitForTimeout(1200);
   expect((await schedulePages()).filter((p) => p === '2')).toHaveLength(1);
   // Both pages are in the store; the probe of the test build checks that they are plain data.
-  const loaded = await page.evaluate(() => {
-    const store = (globalThis as { __quillonStore?: { getState(): { broadcasts: object } } })
-      .__quillonStore;
-    return Object.keys(store?.getState().broadcasts ?? {}).length;
-  });
-  expect(loaded).toBe(60);
+  expect(Object.keys((await storeState(page)).broadcasts)).toHaveLength(60);
 });
 
 test('switching tabs and back reports each view', async ({ page }) => {
@@ -113,13 +126,10 @@ test('favorites and push preferences stored before a reload are in the store aft
     );
   }, favorites);
   await page.reload();
-  const state = () =>
-    page.evaluate(() => {
-      const store = (globalThis as { __quillonStore?: { getState(): Record<string, unknown> } })
-        .__quillonStore;
-      const current = store?.getState();
-      return current && { favorites: current.favorites, wonderPush: current.wonderPush };
-    });
+  const state = async () => {
+    const current = await storeState(page);
+    return current && { favorites: current.favorites, wonderPush: current.wonderPush };
+  };
   await expect
     .poll(state)
     .toEqual({ favorites, wonderPush: { teams: ['101'], competitions: ['1'] } });
@@ -237,12 +247,7 @@ test('after page 2 failed with a broken answer and the API is back, "Voir plus" 
   await page.getByTestId('load-more-button').click();
   await expect(page.getByText('VOIR PLUS')).toHaveCount(0);
   expect(await schedulePages()).toEqual(['1', '2', '2']);
-  const loaded = await page.evaluate(() => {
-    const store = (globalThis as { __quillonStore?: { getState(): { broadcasts: object } } })
-      .__quillonStore;
-    return Object.keys(store?.getState().broadcasts ?? {}).length;
-  });
-  expect(loaded).toBe(60);
+  expect(Object.keys((await storeState(page)).broadcasts)).toHaveLength(60);
 });
 
 test('a channel’s filtered schedule lists its sub-channels too, toggles the favorite and goes back home', async ({
@@ -266,20 +271,13 @@ test('a channel’s filtered schedule lists its sub-channels too, toggles the fa
   await expect.poll(() => screenViews(page)).toEqual(['home', 'filter/channels/RMC Sport']);
   const request = (await control().log()).filter((r) => r.params['channel[id]'])[0];
   expect(request.params['channel[include_children]']).toBe('1');
-  const channelsShown = await page.evaluate((key) => {
-    const state = (
-      globalThis as {
-        __quillonStore?: {
-          getState(): {
-            queries: { entities: Record<string, { data?: string[] }> };
-            broadcasts: Record<string, { channel: { id: string; parent?: { id: string } } }>;
-          };
-        };
-      }
-    ).__quillonStore!.getState();
-    const entry = Object.entries(state.queries.entities).find(([k]) => k.includes(key))?.[1];
-    return (entry?.data ?? []).map((id) => state.broadcasts[id].channel.parent?.id ?? 'own');
-  }, 'channel%5Bid%5D=1939041471180384432');
+  const state = await storeState(page);
+  const entry = Object.entries(state.queries.entities).find(([key]) =>
+    key.includes('channel%5Bid%5D=1939041471180384432'),
+  )?.[1];
+  const channelsShown = (entry?.data ?? []).map(
+    (id) => state.broadcasts[id].channel.parent?.id ?? 'own',
+  );
   expect(channelsShown.length).toBeGreaterThan(0);
   expect(channelsShown).toContain('1939041471180384432');
   await page.screenshot({ path: 'e2e/screenshots/filter-channel.png' });
@@ -413,15 +411,8 @@ test('the search panel: "Demain" from home, favorites added from the favorites t
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/screenshots/search-panel-favorites.png' });
   await expect(panel).toBeVisible();
-  const favorites = await page.evaluate(() => {
-    const state = (
-      globalThis as { __quillonStore?: { getState(): { favorites: Record<string, object> } } }
-    ).__quillonStore!.getState();
-    return {
-      teams: Object.keys(state.favorites.teams),
-      channels: Object.keys(state.favorites.channels),
-    };
-  });
+  const { favorites: stored } = await storeState(page);
+  const favorites = { teams: Object.keys(stored.teams), channels: Object.keys(stored.channels) };
   expect(favorites).toEqual({ teams: [teamId], channels: ['1939041471180384432'] });
   expect(await screenViews(page)).toEqual(
     expect.arrayContaining([
@@ -459,18 +450,7 @@ test('favorites: chips with their schedule, push buttons, kept across a reload, 
   const push = page.getByTestId('push-screen');
   await expect(push.locator('[data-testid^="push-row-"]')).toHaveCount(2);
   await push.getByTestId('push-button-channels-1939041471180384432').click();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (
-            globalThis as {
-              __quillonStore?: { getState(): { wonderPush: { channels?: string[] } } };
-            }
-          ).__quillonStore!.getState().wonderPush.channels,
-      ),
-    )
-    .toEqual([]);
+  await expect.poll(async () => (await storeState(page)).wonderPush.channels).toEqual([]);
   await page.screenshot({ path: 'e2e/screenshots/push.png' });
 
   await page.reload();
@@ -478,16 +458,8 @@ test('favorites: chips with their schedule, push buttons, kept across a reload, 
   await expect(page.getByTestId('push-screen').locator('[data-testid^="push-row-"]')).toHaveCount(
     2,
   );
-  const kept = await page.evaluate(() => {
-    const state = (
-      globalThis as {
-        __quillonStore?: {
-          getState(): { favorites: Record<string, object>; wonderPush: Record<string, string[]> };
-        };
-      }
-    ).__quillonStore!.getState();
-    return { channels: Object.keys(state.favorites.channels), push: state.wonderPush.channels };
-  });
+  const after = await storeState(page);
+  const kept = { channels: Object.keys(after.favorites.channels), push: after.wonderPush.channels };
   expect(kept).toEqual({ channels: ['1939041471180384432'], push: [] });
 
   await page.getByTestId('tab-favorites').click();
@@ -500,14 +472,7 @@ test('favorites: chips with their schedule, push buttons, kept across a reload, 
 test('the more menu: the theme switch turns the app dark across a reload; contact and opt-out links', async ({
   page,
 }) => {
-  const log = (service: string) =>
-    page.evaluate(
-      (name) =>
-        (globalThis as { __quillonServiceLog?: Record<string, Call[]> }).__quillonServiceLog?.[
-          name
-        ] ?? [],
-      service,
-    );
+  const log = (service: string) => serviceLog(page, service);
   const background = () =>
     page
       .getByTestId('theme-screen')
@@ -544,4 +509,33 @@ test('the more menu: the theme switch turns the app dark across a reload; contac
   await expect
     .poll(async () => (await log('urlOpener')).map((call) => call.args[0]))
     .toEqual(['http://localhost:8787/pages/opt-out']);
+});
+
+test('every tab and the panel follow a dark phone setting', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  const background = (testID: string) =>
+    page.getByTestId(testID).evaluate((element) => getComputedStyle(element).backgroundColor);
+  const DARK = 'rgb(19, 19, 19)'; // background1 of the dark palette
+  await page.goto(appUrl());
+  await expect(rows(page).first()).toBeVisible();
+  expect(await background('home-screen')).toBe(DARK);
+  await page.getByTestId('search-panel-button').click();
+  await page.getByTestId('search-panel').getByTestId('panel-tab-channel').click();
+  await expect(page.locator('[data-testid^="panel-channels-"]').first()).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/screenshots/search-panel-dark.png' });
+  await page.locator('[data-testid^="panel-channels-"]').first().click();
+  await expect(
+    page.getByTestId('filter-screen').locator('[data-testid^="broadcast-card-"]').first(),
+  ).toBeVisible();
+  expect(await background('filter-screen')).toBe(DARK);
+  await page.screenshot({ path: 'e2e/screenshots/filter-dark.png' });
+  await page.getByTestId('filter-screen').getByTestId('back-icon').click();
+  for (const tab of ['favorites', 'push', 'more']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await expect(page.getByTestId(`${tab}-screen`)).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `e2e/screenshots/${tab}-dark.png` });
+  }
+  expect(await background('more-screen')).toBe(DARK);
 });
