@@ -3,7 +3,11 @@ import { createStandInConsent, type ConsentService } from '@/platform/consent';
 import { appKvs } from './appKvs';
 import { startConsentHandshake } from './consentHandshake';
 
-function recordingServices(asksTracking: boolean, consent: ConsentService) {
+function recordingServices(
+  asksTracking: boolean,
+  consent: ConsentService,
+  advertisingId: () => Promise<string | null> = async () => null,
+) {
   const calls: string[] = [];
   const record = <T>(name: string, value?: T) => {
     calls.push(name);
@@ -33,6 +37,10 @@ function recordingServices(asksTracking: boolean, consent: ConsentService) {
       consent: traced,
       asksTracking: () => asksTracking,
       requestTracking: async () => record('tracking.request', 'granted'),
+      advertisingId: () => {
+        record('tracking.advertisingId');
+        return advertisingId();
+      },
       ads: {
         start: async () => void record('ads.start'),
         setRequestConfiguration: (configuration: { testDeviceIdentifiers: string[] }) =>
@@ -48,7 +56,12 @@ const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-const RUN = ['consent.getUserStatus', 'ads.start', 'ads.setRequestConfiguration EMULATOR'];
+const RUN = [
+  'consent.getUserStatus',
+  'tracking.advertisingId',
+  'ads.start',
+  'ads.setRequestConfiguration EMULATOR',
+];
 
 describe('the consent handshake', () => {
   it.each<[string, boolean, string[]]>([
@@ -58,6 +71,7 @@ describe('the consent handshake', () => {
       [
         'consent.getUserStatus',
         'tracking.request',
+        'tracking.advertisingId',
         'ads.start',
         'ads.setRequestConfiguration EMULATOR',
       ],
@@ -102,4 +116,17 @@ describe('the consent handshake', () => {
     stop();
     expect(working.calls.at(-1)).toBe('consent.removeAllListeners');
   });
+});
+
+it.each<[string, () => Promise<string | null>, string]>([
+  ['an identifier', async () => 'AEBE52E7-03EE-455A-B3C4-E57283966239', 'idfayes'],
+  ['none', async () => null, 'idfano'],
+  ['the empty text', async () => '', 'idfano'],
+  ['a failed lookup', () => Promise.reject(new Error('unavailable')), 'idfano'],
+])('the advertising-identifier lookup answering %s gives %s', async (_name, lookUp, value) => {
+  const { calls, services } = recordingServices(false, createStandInConsent('agree'), lookUp);
+  startConsentHandshake(services);
+  await settle();
+  expect(appKvs.kvIDFA).toBe(value);
+  expect(calls.at(-1)).toBe('ads.setRequestConfiguration EMULATOR');
 });

@@ -1,22 +1,37 @@
 import { environment, settings } from '@/core/environment';
 import { adsService } from '@/platform/ads';
 import type { ConsentService } from '@/platform/consent';
-import { asksTrackingAuthorization, requestTrackingAuthorization } from '@/platform/tracking';
+import {
+  asksTrackingAuthorization,
+  getAdvertisingId,
+  requestTrackingAuthorization,
+} from '@/platform/tracking';
 
-import { getUserStatus, setKvCmp } from './appKvs';
+import { getUserStatus, setKvCmp, setKvIDFA } from './appKvs';
 
 export type HandshakeServices = {
   consent: ConsentService;
   ads: Pick<typeof adsService, 'start' | 'setRequestConfiguration'>;
   asksTracking: () => boolean;
   requestTracking: () => Promise<unknown>;
+  advertisingId: () => Promise<string | null>;
 };
 
 const DEFAULT_SERVICES = {
   ads: adsService,
   asksTracking: () => asksTrackingAuthorization(),
   requestTracking: requestTrackingAuthorization,
+  advertisingId: getAdvertisingId,
 };
+
+/** The identifier is only readable once the user answered the tracking request. */
+async function lookUpAdvertisingId(advertisingId: HandshakeServices['advertisingId']) {
+  try {
+    setKvIDFA(await advertisingId());
+  } catch {
+    setKvIDFA(null);
+  }
+}
 
 /**
  * Reads the consent, then (on iOS 14 and later) asks for tracking authorization, then starts the
@@ -27,6 +42,7 @@ async function handleConsent({
   ads,
   asksTracking,
   requestTracking,
+  advertisingId,
 }: HandshakeServices): Promise<void> {
   let status;
   try {
@@ -36,6 +52,7 @@ async function handleConsent({
   }
   setKvCmp(getUserStatus(status));
   if (asksTracking()) await requestTracking();
+  await lookUpAdvertisingId(advertisingId);
   await ads.start();
   ads.setRequestConfiguration({ testDeviceIdentifiers: ['EMULATOR'] });
 }

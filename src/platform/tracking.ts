@@ -15,3 +15,9 @@ export async function requestTrackingAuthorization(): Promise<string> {
   recordServiceCall('tracking', 'requestTrackingAuthorization', []);
   return 'granted';
 }
+
+/** The advertising identifier; the stand-in has none, as on a device that limits tracking. */
+export async function getAdvertisingId(): Promise<string | null> {
+  recordServiceCall('tracking', 'getAdvertisingId', []);
+  return null;
+}

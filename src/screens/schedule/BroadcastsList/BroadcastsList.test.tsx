@@ -13,6 +13,7 @@ import {
   paginatedQuerySuccess,
 } from '@/data/queryActionCreators';
 import type { Broadcast } from '@/data/records';
+import { readServiceLog } from '@/platform/serviceLog';
 import { broadcastFixture, RMC, RMC_1, RMC_2 } from '@/testing/broadcastFixture';
 
 import { BroadcastsList } from './BroadcastsList';
@@ -235,6 +236,34 @@ describe('BroadcastsList sections', () => {
     dispatch(paginatedQueryStart(next.key, 1));
     dispatch(paginatedQuerySuccess(next.key, 1, NOW + HOUR, listNormalizer('broadcasts', rows)));
     expect(screen.getByTestId('broadcast-card-1')).toBeTruthy();
+  });
+
+  it('holds one ad after the first day’s last row, which stays the same slot when page 2 lengthens that day', () => {
+    const order = () =>
+      screen
+        .queryAllByTestId(/^(broadcast-card-|section-list-ad|section-header-)/)
+        .map((node) => node.props.testID);
+    const bannerRequests = () =>
+      readServiceLog('ads').filter((call) => call.op === 'requestBanner').length;
+    const { page } = setUp();
+    const before = bannerRequests();
+    page(1, [broadcastFixture('1', today(1))]);
+    expect(order()).toEqual(["section-header-Aujourd'hui", 'broadcast-card-1', 'section-list-ad']);
+    expect(screen.getByText('LA SUITE APRÈS CETTE PUBLICITÉ')).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+    expect(bannerRequests()).toBe(before + 1);
+
+    page(2, [broadcastFixture('2', today(2)), broadcastFixture('3', tomorrow(1))]);
+    act(() => jest.runOnlyPendingTimers());
+    expect(order()).toEqual([
+      "section-header-Aujourd'hui",
+      'broadcast-card-1',
+      'broadcast-card-2',
+      'section-list-ad',
+      'section-header-Dimanche 6 octobre',
+      'broadcast-card-3',
+    ]);
+    expect(bannerRequests()).toBe(before + 1);
   });
 
   it('has no header to press when headers are hidden', () => {

@@ -7,6 +7,9 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 
+import type { PageKvs } from '@/ads/pageKvs';
+import type { ScreenFocusEvents } from '@/ads/screenFocusEvents';
+import { SectionListAd } from '@/ads/SectionListAd/SectionListAd';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { showToaster } from '@/core/showToaster';
 import type { Query } from '@/data/Query';
@@ -21,7 +24,6 @@ import type { DaySection } from './groupBroadcastByDaySection';
 import { getAffiliatedChannelId } from '../../shared/Channels/channelRules';
 import { BroadcastItem, type RowNavigation } from '../BroadcastItem/BroadcastItem';
 import { isBroadcastPerempted } from '../BroadcastItem/matchStatus';
-import type { PageKvs } from '../pageKvs';
 
 export type BroadcastsListProps = {
   query: Query;
@@ -31,20 +33,15 @@ export type BroadcastsListProps = {
   data: readonly unknown[] | object | undefined;
   sections: DaySection[];
   fetch: (query: Query, refresh?: boolean) => unknown;
-  navigation?: RowNavigation & Partial<FocusEvents>;
+  navigation?: RowNavigation & Partial<ScreenFocusEvents>;
   shouldHideSectionHeaders?: boolean;
   /** The page's targeting, for the in-feed ad after the first day. */
   pageKvs?: PageKvs;
   ListHeaderComponent?: ReactElement | null;
-  /** Drawn after the first day only: the in-feed ad's place. */
-  firstSectionFooter?: ReactElement | null;
   testID?: string;
 };
 
 type State = { closedSections: Readonly<Record<number, boolean>> };
-
-/** A screen's focus events, when the list is drawn on a screen. */
-type FocusEvents = { addListener(event: 'focus' | 'blur', listener: () => void): () => void };
 
 const lengthOf = (data: BroadcastsListProps['data']) => (Array.isArray(data) ? data.length : 0);
 
@@ -197,8 +194,21 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
     />
   );
 
-  private renderSectionFooter = ({ section }: { section: DaySection }) =>
-    section.index === 0 ? (this.props.firstSectionFooter ?? null) : null;
+  /**
+   * The ad follows the first day in a footer cell of its own, which stays in place when a later
+   * page lengthens that day.
+   */
+  private renderSectionFooter = ({ section }: { section: DaySection }) => {
+    const { pageKvs, navigation } = this.props;
+    return (
+      <SectionListAd
+        section={section}
+        pageKvs={pageKvs}
+        screenEvents={navigation?.addListener ? (navigation as ScreenFocusEvents) : undefined}
+        style={styles.fullWidth}
+      />
+    );
+  };
 
   override render() {
     const { sections, isLoading, isRefreshLoading, error, ListHeaderComponent, testID } =
@@ -245,8 +255,11 @@ function keyOf(broadcast: Broadcast, index: number): string {
   return `${broadcast.id}-${index}`;
 }
 
+const LIST_PADDING = 8;
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: 8 },
+  content: { paddingHorizontal: LIST_PADDING },
+  fullWidth: { marginHorizontal: -LIST_PADDING },
   emptyContent: { flexGrow: 1 },
 });

@@ -2,15 +2,15 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FAVORITES_PAGE_KVS } from '@/ads/pageKvs';
 import type { Query } from '@/data/Query';
 import type { FavoritesState } from '@/preferences/favorites/favoritesSlice';
 import { useTheme } from '@/theme/ThemeContext';
 
+import { FavChip } from './FavChip';
 import { EmptyFavorites } from '../../shared/EmptyFavorites/EmptyFavorites';
 import type { RowNavigation } from '../BroadcastItem/BroadcastItem';
 import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
-import { FAVORITES_PAGE_KVS } from '../pageKvs';
-import { FavChip } from './FavChip';
 
 type Props = {
   query: Query;

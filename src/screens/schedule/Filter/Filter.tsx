@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getFilterPageKvs } from '@/ads/pageKvs';
 import { isOneDayFilter, readEntityRef } from '@/data/EntityRef';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 
-import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
-import { getFilterPageKvs } from '../pageKvs';
 import { buildFilterQuery } from './filterQuery';
 import { HeaderFilterBar } from './HeaderFilterBar';
+import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
 
 /**
  * The schedule of one competition, channel, team or range of days. The filter and its query are

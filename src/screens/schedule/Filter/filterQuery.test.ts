@@ -1,8 +1,7 @@
+import { getFilterPageKvs, HOME_PAGE_KVS } from '@/ads/pageKvs';
 import { encodeQueryString, type QueryParams } from '@/data/encodeQueryString';
 import type { EntityRef } from '@/data/EntityRef';
 import { callInTimeZone } from '@/testing/callInTimeZone';
-
-import { getFilterPageKvs, HOME_PAGE_KVS } from '../pageKvs';
 
 const G =
   'groups%5B0%5D=read_link&groups%5B1%5D=_match&groups%5B2%5D=_image&groups%5B3%5D=_venue&groups%5B4%5D=_parent';

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HOME_PAGE_KVS } from '@/ads/pageKvs';
 import type { Query } from '@/data/Query';
 import { useTheme } from '@/theme/ThemeContext';
 
 import SearchPanel from '../../search/SearchPanel';
 import type { RowNavigation } from '../BroadcastItem/BroadcastItem';
 import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
-import { HOME_PAGE_KVS } from '../pageKvs';
 
 type Props = { query: Query; navigation: RowNavigation; isFocused: boolean };
 
