@@ -1,3 +1,4 @@
+import { textOf } from './fieldReaders';
 import type { Channel, Competition, Team } from './records';
 
 export type EntityType = 'competitions' | 'channels' | 'teams';
@@ -9,8 +10,14 @@ export type EntityRef =
 
 export type EntityItemRef = Extract<EntityRef, { data: { id: string } }>;
 
+// Records come from the data API: an id or a name of another type is read as text, so that a
+// favorite or a filter always holds texts.
 export function getCompetitionEntity(competition: Pick<Competition, 'id' | 'name'>): EntityItemRef {
-  return { type: 'competitions', label: competition.name, data: { id: competition.id } };
+  return {
+    type: 'competitions',
+    label: textOf(competition.name),
+    data: { id: textOf(competition.id) },
+  };
 }
 
 export function getCompetitionEntityFromMatch(label: string, id: string): EntityItemRef {
@@ -18,11 +25,11 @@ export function getCompetitionEntityFromMatch(label: string, id: string): Entity
 }
 
 export function getChannelEntity(channel: Pick<Channel, 'id' | 'name'>): EntityItemRef {
-  return { type: 'channels', label: channel.name, data: { id: channel.id } };
+  return { type: 'channels', label: textOf(channel.name), data: { id: textOf(channel.id) } };
 }
 
 export function getTeamEntity(team: Pick<Team, 'id' | 'name'>): EntityItemRef {
-  return { type: 'teams', label: team.name, data: { id: team.id } };
+  return { type: 'teams', label: textOf(team.name), data: { id: textOf(team.id) } };
 }
 
 export function isOneDayFilter(entity: EntityRef): boolean {

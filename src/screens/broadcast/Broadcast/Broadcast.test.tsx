@@ -106,6 +106,19 @@ describe('channel bars', () => {
     ['one channel', CANAL, undefined, [CANAL.id]],
     ['two sub-channels of one parent', RMC_1, RMC_2, ['1939041471180384432']],
     ['channels under two roots, primary first', RMC_1, CANAL, ['1939041471180384432', CANAL.id]],
+    [
+      'a parent that is no record',
+      { ...CANAL, parent: [] as unknown as Channel },
+      undefined,
+      [CANAL.id],
+    ],
+    [
+      'a channel without an id of the data API',
+      { ...CANAL, id: 'constructor' },
+      RMC_1,
+      ['1939041471180384432'],
+    ],
+    ['a channel without id', { name: 'X' } as Channel, CANAL, [CANAL.id]],
   ])('%s', (_name, channel, secondaryChannel, roots) => {
     expect(channelBarsOf({ channel, secondaryChannel }).map((root) => root.id)).toEqual(roots);
   });
@@ -335,6 +348,27 @@ describe('odds', () => {
       expect(screen.getByText('Parier sur le match')).toBeTruthy();
     }
   });
+});
+
+it('shows every bookmaker of an answer that repeats an odds id, without a key clash', async () => {
+  const errors = jest.spyOn(console, 'error');
+  mockAnswers.matches = () => [
+    {
+      id: '812',
+      matchOdds: [0, 1].map((n) => ({
+        id: '4',
+        homeTeamWin: '1.8',
+        draw: '3.4',
+        awayTeamWin: '4.1',
+        bookmaker: { code: `b${n}`, imageName: '', affiliationText: '', affiliationLink: '' },
+      })),
+    },
+  ];
+  show(matchOf());
+  await settle();
+  expect(screen.queryAllByTestId(/^odds-row-/)).toHaveLength(2);
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
 });
 
 describe('calendar dialog', () => {

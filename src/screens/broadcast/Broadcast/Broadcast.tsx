@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BackNavigation } from '@/components/BackIcon';
 import { Venue } from '@/components/icons/icons';
 import { t } from '@/core/i18n/i18n';
+import { isEntityId } from '@/data/EntityRef';
 import { recordFieldOf, textOf } from '@/data/fieldReaders';
 import type { Broadcast as BroadcastRecord, Channel } from '@/data/records';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -32,14 +33,18 @@ export type BroadcastProps = { broadcast: BroadcastRecord | undefined; navigatio
 
 type ModalState = { modalIsOpen: boolean; modalTitle: string; modalUrl: string };
 
-/** The roots of the broadcast's channels, primary first, each root once. */
+/** The roots of the broadcast's channels with a readable id, primary first, each root once. */
 export function channelBarsOf(
   broadcast: Pick<BroadcastRecord, 'channel' | 'secondaryChannel'>,
 ): Channel[] {
-  const primary = getRootChannel(recordFieldOf(broadcast.channel));
-  const secondary = getRootChannel(recordFieldOf(broadcast.secondaryChannel));
+  const rootOf = (channel: Channel | undefined) => {
+    const root = getRootChannel(recordFieldOf(channel));
+    return root && isEntityId(textOf(root.id)) ? root : undefined;
+  };
+  const primary = rootOf(broadcast.channel);
+  const secondary = rootOf(broadcast.secondaryChannel);
   const roots = primary ? [primary] : [];
-  if (secondary && secondary.id !== primary?.id) roots.push(secondary);
+  if (secondary && textOf(secondary.id) !== textOf(primary?.id)) roots.push(secondary);
   return roots;
 }
 
@@ -136,16 +141,16 @@ export class Broadcast extends Component<BroadcastProps, ModalState> {
               homeTeamId={textOf(home?.id) || undefined}
             />
           </View>
-          {home ? <TeamActionBar team={home} /> : null}
-          {away ? <TeamActionBar team={away} /> : null}
-          {competitionId ? (
+          {home && isEntityId(textOf(home.id)) ? <TeamActionBar team={home} /> : null}
+          {away && isEntityId(textOf(away.id)) ? <TeamActionBar team={away} /> : null}
+          {isEntityId(competitionId) ? (
             <CompetitionActionBar
               competitionId={competitionId}
               competitionName={textOf(match?.phaseTournamentCompetitionName)}
             />
           ) : null}
           {channelBarsOf(broadcast).map((channel) => (
-            <ChannelActionBar key={channel.id} channel={channel} />
+            <ChannelActionBar key={textOf(channel.id)} channel={channel} />
           ))}
           <Classement
             homeTeamId={textOf(home?.id) || undefined}

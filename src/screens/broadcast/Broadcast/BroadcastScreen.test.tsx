@@ -79,6 +79,15 @@ describe('the detail route', () => {
     expect(screen.getByTestId('broadcast-screen')).toBeTruthy();
   });
 
+  it('shows the error page when the answer holds another broadcast than the one asked', async () => {
+    show('7003');
+    const [lookup] = asked('@api:broadcasts/7003');
+    const other = broadcastFixture('9', new Date(Date.now() + 3_600_000).toISOString());
+    await act(async () => lookup.resolve(other));
+    expect(screen.getByText('Impossible de charger ce match.')).toBeTruthy();
+    expect(screen.queryByTestId('broadcast-screen')).toBeNull();
+  });
+
   it.each(['../x', 'abc', undefined, '{"id":1}'])(
     'draws nothing and asks nothing for the id %p',
     (id) => {

@@ -25,12 +25,19 @@ type Props = OwnProps & {
   fetch: (query: Query) => unknown;
 };
 
+/** An answer that holds another record than the one asked for: the broadcast is not found. */
+const NOT_THE_ASKED_BROADCAST = Object.freeze({
+  name: 'ApiParseException',
+  message: 'The answer holds another broadcast',
+});
+
 // Once found, the record is the memo's: later store changes leave the screen alone.
 function mapStateToProps(state: DataState, { id }: OwnProps) {
   const broadcast = selectBroadcastById(state, id);
   if (broadcast) return { broadcast };
-  const { query, isLoading, error } = mapQueryStateToProps(state, broadcastQuery(id));
-  return { lookup: { query, isLoading, error } };
+  const { query, isLoading, error, data } = mapQueryStateToProps(state, broadcastQuery(id));
+  const answeredOther = !isLoading && !error && data !== undefined && data !== null;
+  return { lookup: { query, isLoading, error: answeredOther ? NOT_THE_ASKED_BROADCAST : error } };
 }
 
 /**

@@ -99,7 +99,7 @@ export const MatchOdds = memo(function MatchOdds({ matchId, onPress }: Props) {
   return (
     <Card testID="match-odds" icon="venue" title={t('matchOdds.title')}>
       {matchOdds.map((odds, index) => (
-        <Fragment key={textOf(odds.id) || String(index)}>
+        <Fragment key={`${textOf(odds.id)}-${index}`}>
           <OddsRow odds={odds} />
           {index < matchOdds.length - 1 ? <OddsSeparator /> : null}
         </Fragment>

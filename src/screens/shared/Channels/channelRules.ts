@@ -13,7 +13,7 @@ export function isAffiliated(id: unknown): id is AffiliatedChannelId {
 
 /** The channel a bar shows: the parent of a sub-channel, else the channel itself. */
 export function getRootChannel(channel: Channel | undefined): Channel | undefined {
-  return channel?.parent ?? channel;
+  return recordFieldOf(channel?.parent) ?? channel;
 }
 
 /** The channel whose offer a schedule row shows: an affiliated parent first, then the channel. */

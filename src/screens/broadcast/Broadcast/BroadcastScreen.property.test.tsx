@@ -1,0 +1,96 @@
+import { act, cleanup, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
+
+import type { RootStackScreenProps } from '@/navigation/types';
+import { checkProperty, PROPERTY_TIMEOUT } from '@/testing/fuzz';
+import {
+  aBroadcast,
+  aClassement,
+  aCompetition,
+  aListAnswer,
+  aMatchWithOdds,
+  anItemAnswer,
+  aPhase,
+} from '@/testing/hostileAnswers';
+import { renderWithStore } from '@/testing/renderWithStore';
+
+import { BroadcastScreen } from '.';
+
+jest.mock('@/core/HandleErrorService', () => ({ HandleErrorService: { handleError: jest.fn() } }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+// Every request is answered with the generated answer of its resource.
+const mockAnswers: Record<string, unknown> = {};
+jest.mock('@/data/Api', () => {
+  const request = async (query: { entityName: string }) => ({
+    result: mockAnswers[query.entityName],
+    expirationDate: Date.now() + 60_000,
+  });
+  return {
+    ...jest.requireActual('@/data/Api'),
+    ApiOrn: { request },
+    getApiForEntity: () => ({ request }),
+  };
+});
+
+const navigation = { goBack: jest.fn(), isFocused: () => true, addListener: () => () => {} };
+const settle = async () => {
+  for (let i = 0; i < 4; i += 1) {
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+};
+
+let id = 7000;
+
+/** The asked broadcast, most often with the asked id. */
+const theBroadcast = fc
+  .tuple(anItemAnswer(aBroadcast), fc.boolean())
+  .map(([answer, sameId]) =>
+    sameId && typeof answer === 'object' && answer !== null && !Array.isArray(answer)
+      ? { ...answer, id: 'ASKED' }
+      : answer,
+  );
+
+it(
+  'draws the detail, its loading or its error state for any answers of its blocks',
+  async () => {
+    const errors = jest.spyOn(console, 'error');
+    await checkProperty(
+      'detail',
+      fc.asyncProperty(
+        fc.record({
+          broadcasts: theBroadcast,
+          phases: aListAnswer(aPhase, 2),
+          classements: aListAnswer(aClassement, 2),
+          matches: aListAnswer(aMatchWithOdds, 2),
+          competitions: anItemAnswer(aCompetition),
+        }),
+        async (answers) => {
+          errors.mockClear();
+          id += 1;
+          const asked = String(id);
+          const broadcast = answers.broadcasts as { id?: unknown } | null;
+          const asAsked = broadcast?.id === 'ASKED' ? { ...broadcast, id: asked } : broadcast;
+          Object.assign(mockAnswers, answers, { broadcasts: asAsked });
+          const props = {
+            route: { key: 'b', name: 'broadcast', params: { id: asked } },
+            navigation,
+          } as unknown as RootStackScreenProps<'broadcast'>;
+          renderWithStore(<BroadcastScreen {...props} />);
+          await settle();
+
+          const shown = screen.queryByTestId('broadcast-screen') !== null;
+          const failed = screen.queryByTestId('error-page') !== null;
+          expect(shown || failed).toBe(true);
+          expect(errors).not.toHaveBeenCalled();
+          cleanup();
+        },
+      ),
+      100,
+    );
+    errors.mockRestore();
+  },
+  PROPERTY_TIMEOUT,
+);

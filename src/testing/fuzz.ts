@@ -1,0 +1,30 @@
+// Property runs: a fixed seed and a few hundred runs in the suite; `npm run fuzz` (FUZZ=1) runs
+// 10,000 with a fresh seed, printed with the time taken. fast-check prints a failure's seed,
+// path and shrunk case.
+import fc from 'fast-check';
+
+const LONG = process.env.FUZZ === '1';
+const SUITE_SEED = 20261223;
+
+function seedOf(): number {
+  if (process.env.FUZZ_SEED) return Number(process.env.FUZZ_SEED);
+  return LONG ? Date.now() % 2 ** 31 : SUITE_SEED;
+}
+
+/** A property test's time limit: long runs take minutes. */
+export const PROPERTY_TIMEOUT = LONG ? 3_600_000 : 60_000;
+
+/** Checks `property` over the runs of this mode; `suiteRuns` for the suite's own run. */
+export async function checkProperty<Ts extends [unknown, ...unknown[]]>(
+  name: string,
+  property: fc.IAsyncPropertyWithHooks<Ts> | fc.IPropertyWithHooks<Ts>,
+  suiteRuns = 200,
+): Promise<void> {
+  const numRuns = LONG ? Number(process.env.FUZZ_RUNS ?? 10_000) : suiteRuns;
+  const seed = seedOf();
+  const started = Date.now();
+  await fc.assert(property as fc.IAsyncPropertyWithHooks<Ts>, { numRuns, seed });
+  if (LONG) {
+    process.stdout.write(`fuzz ${name}: ${numRuns} runs, seed ${seed}, ${Date.now() - started} ms\n`);
+  }
+}
