@@ -1,7 +1,7 @@
 // Property runs: a fixed seed and a few hundred runs in the suite; `npm run fuzz` (FUZZ=1) runs
 // 10,000 with a fresh seed, printed with the time taken. fast-check prints a failure's seed,
 // path and shrunk case.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 const LONG = process.env.FUZZ === '1';
 const SUITE_SEED = 20261223;

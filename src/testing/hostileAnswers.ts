@@ -2,7 +2,7 @@
 // null or of another type, ids may be numbers or odd texts, dates unreadable or far away, texts
 // very long, records repeated across pages or keyed instead of listed. Every answer goes through
 // JSON, as a real one does.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 const NOW = Date.now();
 const DAY = 86_400_000;
