@@ -42,6 +42,12 @@ const ITEM_TYPES: readonly string[] = ['competitions', 'channels', 'teams'];
 export const isEntityId = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{1,30}$/.test(value);
 
+/** A record the app can name in a favorite, a filter or a request: one with a data API id. */
+export function hasEntityId(record: unknown): boolean {
+  if (typeof record !== 'object' || record === null) return false;
+  return isEntityId(textOf((record as { id?: unknown }).id));
+}
+
 /** A route parameter from a link is text of unknown shape: only a well-formed reference is used. */
 export function readEntityRef(value: unknown): EntityRef | undefined {
   let parsed = value;

@@ -8,7 +8,7 @@ const SUITE_SEED = 20261223;
 
 function seedOf(): number {
   if (process.env.FUZZ_SEED) return Number(process.env.FUZZ_SEED);
-  return LONG ? Date.now() % 2 ** 31 : SUITE_SEED;
+  return LONG ? Number(process.hrtime.bigint() % 2_147_483_648n) : SUITE_SEED;
 }
 
 /** A property test's time limit: long runs take minutes. */
@@ -22,9 +22,12 @@ export async function checkProperty<Ts extends [unknown, ...unknown[]]>(
 ): Promise<void> {
   const numRuns = LONG ? Number(process.env.FUZZ_RUNS ?? 10_000) : suiteRuns;
   const seed = seedOf();
-  const started = Date.now();
+  // The monotonic clock: tests may fake Date.
+  const started = process.hrtime.bigint();
   await fc.assert(property as fc.IAsyncPropertyWithHooks<Ts>, { numRuns, seed });
   if (LONG) {
-    process.stdout.write(`fuzz ${name}: ${numRuns} runs, seed ${seed}, ${Date.now() - started} ms\n`);
+    process.stdout.write(
+      `fuzz ${name}: ${numRuns} runs, seed ${seed}, ${(process.hrtime.bigint() - started) / 1_000_000n} ms\n`,
+    );
   }
 }

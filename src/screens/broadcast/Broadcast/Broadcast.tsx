@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BackNavigation } from '@/components/BackIcon';
 import { Venue } from '@/components/icons/icons';
 import { t } from '@/core/i18n/i18n';
-import { isEntityId } from '@/data/EntityRef';
+import { hasEntityId, isEntityId } from '@/data/EntityRef';
 import { recordFieldOf, textOf } from '@/data/fieldReaders';
 import type { Broadcast as BroadcastRecord, Channel } from '@/data/records';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -39,7 +39,7 @@ export function channelBarsOf(
 ): Channel[] {
   const rootOf = (channel: Channel | undefined) => {
     const root = getRootChannel(recordFieldOf(channel));
-    return root && isEntityId(textOf(root.id)) ? root : undefined;
+    return hasEntityId(root) ? root : undefined;
   };
   const primary = rootOf(broadcast.channel);
   const secondary = rootOf(broadcast.secondaryChannel);
@@ -141,8 +141,8 @@ export class Broadcast extends Component<BroadcastProps, ModalState> {
               homeTeamId={textOf(home?.id) || undefined}
             />
           </View>
-          {home && isEntityId(textOf(home.id)) ? <TeamActionBar team={home} /> : null}
-          {away && isEntityId(textOf(away.id)) ? <TeamActionBar team={away} /> : null}
+          {home && hasEntityId(home) ? <TeamActionBar team={home} /> : null}
+          {away && hasEntityId(away) ? <TeamActionBar team={away} /> : null}
           {isEntityId(competitionId) ? (
             <CompetitionActionBar
               competitionId={competitionId}

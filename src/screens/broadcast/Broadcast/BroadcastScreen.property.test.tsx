@@ -85,9 +85,8 @@ it(
           const failed = screen.queryByTestId('error-page') !== null;
           expect(shown || failed).toBe(true);
           expect(errors).not.toHaveBeenCalled();
-          cleanup();
         },
-      ),
+      ).afterEach(cleanup),
       100,
     );
     errors.mockRestore();

@@ -48,8 +48,7 @@ it('draws rows, its empty state or its error state for any two pages of answers'
       // A list is read, whatever its records hold; only an answer that is no list fails.
       expect(failed).toBe(!Array.isArray(page1));
       expect(errors).not.toHaveBeenCalled();
-      cleanup();
-    }),
+    }).afterEach(cleanup),
     100,
   );
   errors.mockRestore();

@@ -5,7 +5,12 @@ import { connect } from 'react-redux';
 
 import { NamedAnimationView } from '@/components/NamedAnimationView';
 import { hasListDataBeenUpdated } from '@/data/changeDetectors';
-import { getChannelEntity, getCompetitionEntity, type EntityItemRef } from '@/data/EntityRef';
+import {
+  getChannelEntity,
+  getCompetitionEntity,
+  hasEntityId,
+  type EntityItemRef,
+} from '@/data/EntityRef';
 import { recordFieldOf, textOf } from '@/data/fieldReaders';
 import type { Query } from '@/data/Query';
 import { startListQueryAction } from '@/data/queryActions';
@@ -129,8 +134,9 @@ function gridTab<T extends { id: string }>(kind: Kind<T>) {
     }, [fetch, query]);
     if (isLoading || data === undefined) return error ? null : <Loader />;
     if (error) return null;
-    const records = (Array.isArray(data) ? data : []).filter(
-      (record): record is T => !!recordFieldOf(record as T),
+    // Only a record with a data API id can become a filter or a favorite.
+    const records = (Array.isArray(data) ? data : []).filter((record): record is T =>
+      hasEntityId(record),
     );
     return (
       <NamedAnimationView name="itemFadeInUp" duration={200} style={{ flex: 1 }}>

@@ -1,4 +1,5 @@
 import { environment } from '@/core/environment';
+import { hasEntityId } from '@/data/EntityRef';
 import { textOf } from '@/data/fieldReaders';
 import type { Team } from '@/data/records';
 
@@ -39,6 +40,7 @@ export function groupTeams(teams: readonly Team[]): TeamSection[] {
 export function groupTeamByLetterSection<P extends { data?: unknown }>(
   props: P,
 ): P & { sections: TeamSection[] } {
-  const teams = Array.isArray(props.data) ? (props.data.filter(Boolean) as Team[]) : [];
+  // Only a team with a data API id can become a filter or a favorite.
+  const teams = Array.isArray(props.data) ? (props.data.filter(hasEntityId) as Team[]) : [];
   return { ...props, sections: groupTeams(teams) };
 }

@@ -126,6 +126,23 @@ describe('SearchPanel', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('draws a tile only for a record with a data API id', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const odd = [{ id: 'constructor' }, { id: '' }, { name: 'Sans id' }, { id: '../1' }, null];
+    mockAnswers.competitions = [{ id: '7', shortName: 'L1' }, { id: 8, shortName: 'L2' }, ...odd];
+    mockAnswers.teams = [{ id: '101', shortName: 'Valbourg' }, ...odd];
+    open('favorites');
+    await settle();
+    const tiles = (entity: string) =>
+      screen.queryAllByTestId(new RegExp(`^panel-${entity}-`)).map((tile) => tile.props.testID);
+    expect(tiles('competitions')).toEqual(['panel-competitions-7', 'panel-competitions-8']);
+    fireEvent.press(screen.getByTestId('panel-tab-team'));
+    await act(async () => void jest.advanceTimersByTime(500));
+    await settle();
+    expect(tiles('teams')).toEqual(['panel-teams-101']);
+    jest.useRealTimers();
+  });
+
   it('shows nothing for a failed tab and asks again when it is selected again', async () => {
     mockAnswers.competitions = new Error('[API] Request Error 500');
     open('favorites');
