@@ -5,10 +5,12 @@ import * as fc from 'fast-check';
 
 const LONG = process.env.FUZZ === '1';
 const SUITE_SEED = 20261223;
+// Taken before any test fakes the clocks.
+const monotonicNow = process.hrtime.bigint;
 
 function seedOf(): number {
   if (process.env.FUZZ_SEED) return Number(process.env.FUZZ_SEED);
-  return LONG ? Number(process.hrtime.bigint() % 2_147_483_648n) : SUITE_SEED;
+  return LONG ? Number(monotonicNow() % 2_147_483_648n) : SUITE_SEED;
 }
 
 /** A property test's time limit: long runs take minutes. */
@@ -22,12 +24,11 @@ export async function checkProperty<Ts extends [unknown, ...unknown[]]>(
 ): Promise<void> {
   const numRuns = LONG ? Number(process.env.FUZZ_RUNS ?? 10_000) : suiteRuns;
   const seed = seedOf();
-  // The monotonic clock: tests may fake Date.
-  const started = process.hrtime.bigint();
+  const started = monotonicNow();
   await fc.assert(property as fc.IAsyncPropertyWithHooks<Ts>, { numRuns, seed });
   if (LONG) {
     process.stdout.write(
-      `fuzz ${name}: ${numRuns} runs, seed ${seed}, ${(process.hrtime.bigint() - started) / 1_000_000n} ms\n`,
+      `fuzz ${name}: ${numRuns} runs, seed ${seed}, ${(monotonicNow() - started) / 1_000_000n} ms\n`,
     );
   }
 }
