@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
+import { HOSTILE_ADDRESSES } from '@/testing/hostileAddresses';
+
 import { toICalendar } from './iCalendar';
 import { iosVersionIsAbove } from './iosVersion';
 import { shareAddress } from './share';
@@ -74,25 +76,20 @@ describe('iCalendar file', () => {
 });
 
 describe('addresses from outside data', () => {
-  const HOSTILE = [
-    'javascript:alert(1)',
-    'JavaScript:alert(1)',
-    '  javascript:alert(1)',
-    'data:text/html,<script>alert(1)</script>',
-    'file:///etc/passwd',
-    'intent://x#Intent;end',
-    'not an address',
-  ];
-
-  it.each(HOSTILE)('%p reaches neither the opener nor the share sheet', async (url) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    openUrl(url);
-    expect(await shareAddress({ title: 'x', url })).toBe('refused');
-    expect(open).not.toHaveBeenCalled();
-    expect(share).not.toHaveBeenCalled();
-    expect(webAddressOf(url)).toBeUndefined();
-  });
+  it.each(HOSTILE_ADDRESSES)(
+    '%p reaches neither the opener, the share sheet nor a web page',
+    async (url) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+      openUrl(url);
+      expect(await shareAddress({ title: 'x', url })).toBe('refused');
+      expect(open).not.toHaveBeenCalled();
+      expect(share).not.toHaveBeenCalled();
+      expect(webAddressOf(url)).toBeUndefined();
+      render(<WebPage url={url} trustedOrigin="https://brisela.example" onFirstLoad={() => {}} />);
+      expect(screen.queryByTestId('web-view')).toBeNull();
+    },
+  );
 
   it('hands a web address on as the URL parser reads it, leading spaces gone', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

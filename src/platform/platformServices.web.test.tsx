@@ -1,6 +1,8 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { HOSTILE_ADDRESSES } from '@/testing/hostileAddresses';
+
 import { createCalendarEvent } from './calendar.web';
 import { shareAddress } from './share.web';
 import { WebPage } from './webPage.web';
@@ -31,6 +33,16 @@ describe('web twins', () => {
     const frame = frameFor(url);
     expect(frame?.getAttribute('sandbox') ?? null).toBe(sandbox);
     if (frame) expect(frame.getAttribute('sandbox')).not.toMatch(/top-navigation/);
+  });
+
+  it.each(HOSTILE_ADDRESSES)('%p is neither framed nor shared', async (url) => {
+    const share = jest.fn().mockResolvedValue(undefined);
+    const writeText = jest.fn().mockResolvedValue(undefined);
+    Object.assign(navigator, { share, clipboard: { writeText } });
+    expect(frameFor(url)).toBeNull();
+    expect(await shareAddress({ title: 'x', url })).toBe('refused');
+    expect(share).not.toHaveBeenCalled();
+    expect(writeText).not.toHaveBeenCalled();
   });
 
   it('copies the address where the browser cannot share, and shares where it can', async () => {

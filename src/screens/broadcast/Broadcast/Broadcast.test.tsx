@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { createCalendarEvent } from '@/platform/calendar';
 import { readServiceLog } from '@/platform/serviceLog';
 import { broadcastFixture, RMC_1, RMC_2 } from '@/testing/broadcastFixture';
+import { HOSTILE_ADDRESSES } from '@/testing/hostileAddresses';
 import { flushFrames } from '@/testing/manualFrames';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { lightTheme } from '@/theme/themeRecord';
@@ -348,6 +349,32 @@ describe('odds', () => {
       expect(screen.getByText('Parier sur le match')).toBeTruthy();
     }
   });
+});
+
+it('opens a bookmaker’s web address, and nothing for an address that is no web page', async () => {
+  const openings = () => readServiceLog('urlOpener').length;
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  mockAnswers.matches = () => [
+    {
+      id: '812',
+      matchOdds: ['https://bet.example/a', ...HOSTILE_ADDRESSES].map((link, n) => ({
+        id: String(n),
+        homeTeamWin: '1.8',
+        draw: '3.4',
+        awayTeamWin: '4.1',
+        bookmaker: { code: `b${n}`, imageName: '', affiliationText: '', affiliationLink: link },
+      })),
+    },
+  ];
+  show(matchOf());
+  await settle();
+  const before = openings();
+  screen.queryAllByTestId(/^odds-row-/).forEach((row) => fireEvent.press(row));
+  expect(readServiceLog('urlOpener').slice(before)).toEqual([
+    { op: 'openURL', args: ['https://bet.example/a'] },
+  ]);
+  expect(open).toHaveBeenCalledTimes(1);
+  open.mockRestore();
 });
 
 it('shows every bookmaker of an answer that repeats an odds id, without a key clash', async () => {

@@ -59,34 +59,36 @@ it(
     const errors = jest.spyOn(console, 'error');
     await checkProperty(
       'detail',
-      fc.asyncProperty(
-        fc.record({
-          broadcasts: theBroadcast,
-          phases: aListAnswer(aPhase, 2),
-          classements: aListAnswer(aClassement, 2),
-          matches: aListAnswer(aMatchWithOdds, 2),
-          competitions: anItemAnswer(aCompetition),
-        }),
-        async (answers) => {
-          errors.mockClear();
-          id += 1;
-          const asked = String(id);
-          const broadcast = answers.broadcasts as { id?: unknown } | null;
-          const asAsked = broadcast?.id === 'ASKED' ? { ...broadcast, id: asked } : broadcast;
-          Object.assign(mockAnswers, answers, { broadcasts: asAsked });
-          const props = {
-            route: { key: 'b', name: 'broadcast', params: { id: asked } },
-            navigation,
-          } as unknown as RootStackScreenProps<'broadcast'>;
-          renderWithStore(<BroadcastScreen {...props} />);
-          await settle();
+      fc
+        .asyncProperty(
+          fc.record({
+            broadcasts: theBroadcast,
+            phases: aListAnswer(aPhase, 2),
+            classements: aListAnswer(aClassement, 2),
+            matches: aListAnswer(aMatchWithOdds, 2),
+            competitions: anItemAnswer(aCompetition),
+          }),
+          async (answers) => {
+            errors.mockClear();
+            id += 1;
+            const asked = String(id);
+            const broadcast = answers.broadcasts as { id?: unknown } | null;
+            const asAsked = broadcast?.id === 'ASKED' ? { ...broadcast, id: asked } : broadcast;
+            Object.assign(mockAnswers, answers, { broadcasts: asAsked });
+            const props = {
+              route: { key: 'b', name: 'broadcast', params: { id: asked } },
+              navigation,
+            } as unknown as RootStackScreenProps<'broadcast'>;
+            renderWithStore(<BroadcastScreen {...props} />);
+            await settle();
 
-          const shown = screen.queryByTestId('broadcast-screen') !== null;
-          const failed = screen.queryByTestId('error-page') !== null;
-          expect(shown || failed).toBe(true);
-          expect(errors).not.toHaveBeenCalled();
-        },
-      ).afterEach(cleanup),
+            const shown = screen.queryByTestId('broadcast-screen') !== null;
+            const failed = screen.queryByTestId('error-page') !== null;
+            expect(shown || failed).toBe(true);
+            expect(errors).not.toHaveBeenCalled();
+          },
+        )
+        .afterEach(cleanup),
       100,
     );
     errors.mockRestore();

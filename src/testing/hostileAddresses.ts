@@ -1,0 +1,20 @@
+/** Addresses that must never be opened, framed or shared: each is no web page. */
+export const HOSTILE_ADDRESSES: readonly string[] = [
+  'javascript:alert(1)',
+  'JaVaScRiPt:alert(1)',
+  '  javascript:alert(1)',
+  '\u0000javascript:alert(1)',
+  '\tjava\nscript:alert(1)',
+  '\u001fjavascript:alert(1)',
+  'vbscript:msgbox(1)',
+  'VBScript:msgbox(1)',
+  'data:text/html,<script>alert(1)</script>',
+  ' DATA:text/html;base64,PHNjcmlwdD4=',
+  'file:///etc/passwd',
+  'FILE:///C:/Windows/win.ini',
+  'intent://x#Intent;scheme=evil;end',
+  '//evil.example/page',
+  '/relative/page',
+  'not an address',
+  '',
+];
