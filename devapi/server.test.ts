@@ -310,6 +310,18 @@ describe('bad requests', () => {
     ['/api/1.0/fr/broadcasts?order%5Bdate%5D=SIDEWAYS', 400],
     ['/api/1.0/fr/broadcasts?team=%E0%A4%A', 400],
     ['/api/1.0/fr/teams/%E0%A4%A', 400],
+    ['/api/1.0/fr/broadcasts?page=-1', 400],
+    ['/api/1.0/fr/broadcasts?page=1e309', 400],
+    ['/api/1.0/fr/broadcasts?page=99999999999999999999', 400],
+    ['/api/1.0/fr/__proto__', 404],
+    ['/api/1.0/fr/constructor', 404],
+    ['/api/1.0/fr/teams/constructor', 404],
+    ['/api/1.0/fr/teams/__proto__', 404],
+    ['/api/1.0/fr/teams/%2e%2e', 404],
+    ['/api/1.0/fr/teams/..%2F..%2F..%2Fpackage.json', 404],
+    ['/api/1.0/fr/%2e%2e/%2e%2e/package.json', 404],
+    ['/api/1.0/fr/teams%2F..%2F..%2Fpackage.json', 404],
+    ['/api/1.0/fr/teams/1/2', 404],
   ])('%s answers %i as JSON', async (path, status) => {
     const response = await get(path);
     expect(response.status).toBe(status);
@@ -331,6 +343,29 @@ describe('bad requests', () => {
   it('escapes what a client puts in a page address', async () => {
     const response = await get('/live/1-%3Cscript%3Ealert(1)%3C%2Fscript%3E');
     expect(await response.text()).not.toContain('<script>');
+  });
+
+  it('answers 2,000 requests, 50 at a time, good and bad alike, and goes on serving', async () => {
+    const paths = [
+      '/api/1.0/fr/broadcasts?page=2&itemsPerPage=30',
+      '/api/1.0/fr/channels',
+      '/api/1.0/fr/teams/%2e%2e',
+      '/api/1.0/fr/broadcasts?page=abc',
+      '/assets/../../etc/passwd',
+    ];
+    const statuses = new Map<number, number>();
+    for (let batch = 0; batch < 40; batch += 1) {
+      const answers = await Promise.all(
+        Array.from({ length: 50 }, async (_, n) => {
+          const response = await get(paths[(batch * 50 + n) % paths.length]);
+          await response.arrayBuffer();
+          return response.status;
+        }),
+      );
+      for (const status of answers) statuses.set(status, (statuses.get(status) ?? 0) + 1);
+    }
+    expect(Object.fromEntries(statuses)).toEqual({ 200: 800, 400: 400, 404: 800 });
+    expect((await get('/api/1.0/fr/channels')).status).toBe(200);
   });
 
   it('refuses writes and keeps serving', async () => {
