@@ -14,6 +14,8 @@ export type FaultRule = {
   /** Answer 200 with this JSON body. */
   json?: Json;
   delayMs?: number;
+  /** Cut the connection without an answer, as a refused or lost connection. */
+  drop?: boolean;
   /** How many matching requests the rule applies to; every one when absent. */
   times?: number;
 };
@@ -85,12 +87,13 @@ const optional = (value: unknown, type: 'string' | 'number' | 'boolean') =>
 /** Checks a fault rule sent to the control endpoint; gives an error text when it is not one. */
 export function readFaultRule(value: unknown): FaultRule | string {
   if (!isRecord(value) || typeof value.entity !== 'string') return 'a fault needs an entity';
-  const { id, page, status, invalidJson, delayMs, times } = value;
+  const { id, page, status, invalidJson, drop, delayMs, times } = value;
   if (
     !optional(id, 'string') ||
     !optional(page, 'number') ||
     !optional(status, 'number') ||
     !optional(invalidJson, 'boolean') ||
+    !optional(drop, 'boolean') ||
     !optional(delayMs, 'number') ||
     !optional(times, 'number')
   ) {

@@ -244,6 +244,12 @@ describe('faults and the request log', () => {
     expect((await get(`/api/1.0/fr/broadcasts?${homeQuery(2)}`)).status).toBe(200);
   });
 
+  it('cuts the connection of a dropped request, and answers the next one', async () => {
+    await control.fault({ entity: 'channels', drop: true, times: 1 });
+    await expect(get('/api/1.0/fr/channels')).rejects.toThrow();
+    expect((await get('/api/1.0/fr/channels')).status).toBe(200);
+  });
+
   it('answers a body that is not JSON for one record', async () => {
     await control.fault({ entity: 'channels', id: AFFILIATED.rmc, invalidJson: true });
     const response = await get(`/api/1.0/fr/channels/${AFFILIATED.rmc}`);

@@ -41,6 +41,8 @@ type Reply = {
   headers?: Record<string, string>;
   /** An answer made by a test's fault: never to be kept by a cache. */
   injected?: boolean;
+  /** No answer at all: the connection is cut, as a server that went away. */
+  drop?: boolean;
 };
 
 /** A control post larger than the server takes. */
@@ -129,6 +131,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     fault: FaultRule | undefined,
   ): Promise<Reply> => {
     await sleep(control.delayMs + (fault?.delayMs ?? 0));
+    if (fault?.drop) return { status: 0, type: '', body: '', drop: true };
     if (fault?.invalidJson) {
       return {
         status: fault.status ?? 200,
@@ -169,6 +172,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     const page = Number(single(params, 'page') ?? '1');
     const fault = control.takeFault({ entity, id: rawId, page: Number.isFinite(page) ? page : 1 });
     const reply = await answerApi(resource, entity, rawId, params, fault);
+    if (reply.drop) return reply;
     const headers: Record<string, string> = {};
     // Only good answers may be kept: a browser must not keep serving an error or an injected
     // fault from its cache once the fault is gone.
@@ -314,6 +318,10 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   server.on('request', (req, res) => {
     const send = (reply: Reply) => {
       if (res.headersSent) return;
+      if (reply.drop) {
+        req.socket.destroy();
+        return;
+      }
       const cors = req.url?.startsWith('/__control/') ? {} : { 'Access-Control-Allow-Origin': '*' };
       res.writeHead(reply.status, {
         'Content-Type': reply.type,

@@ -1,57 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { controlClient } from '../devapi/controlClient';
+import {
+  appUrl,
+  control,
+  navigate,
+  rows,
+  schedulePages,
+  screenViews,
+  serviceLog,
+  storeState,
+  addJourneyChecks,
+} from './helpers';
 
-type Call = { op: string; args: unknown[] };
-
-const appUrl = () => process.env.E2E_APP_URL!;
-const control = () => controlClient(process.env.E2E_API_URL!);
-
-const schedulePages = async () =>
-  (await control().log()).filter((r) => r.path.endsWith('/broadcasts')).map((r) => r.params.page);
-
-/** The app's store state, read from the page of a test build. */
-type AppState = {
-  queries: { entities: Record<string, { data?: string[] }> };
-  broadcasts: Record<string, { channel: { id: string; parent?: { id: string } } }>;
-  favorites: Record<'competitions' | 'channels' | 'teams', Record<string, unknown>>;
-  wonderPush: Record<string, string[] | undefined>;
-};
-
-const storeState = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as { __quillonStore?: { getState(): unknown } }).__quillonStore?.getState(),
-  ) as Promise<AppState>;
-
-/** The calls the app made of one outside service. */
-const serviceLog = (page: Page, service: string) =>
-  page.evaluate(
-    (name) =>
-      (globalThis as { __quillonServiceLog?: Record<string, Call[]> }).__quillonServiceLog?.[
-        name
-      ] ?? [],
-    service,
-  );
-
-async function screenViews(page: Page): Promise<string[]> {
-  return (await serviceLog(page, 'analytics'))
-    .filter((call) => call.op === 'logScreenView')
-    .map((call) => (call.args[0] as { screen_name: string }).screen_name);
-}
-
-const rows = (page: Page) => page.locator('[data-testid^="broadcast-card-"]');
-
-test.beforeEach(async () => {
-  await control().reset();
-});
-
-// Every journey leaves the store plain data, as the probe of the test build checks each dispatch.
-test.afterEach(async ({ page }) => {
-  const problems = await page.evaluate(
-    () => (globalThis as { __quillonStoreProblems?: string[] }).__quillonStoreProblems,
-  );
-  expect(problems).toEqual([]);
-});
+addJourneyChecks();
 
 test('a cold start shows today’s schedule and reports the home view once', async ({ page }) => {
   await page.goto(appUrl());
@@ -257,14 +218,7 @@ test('a channel’s filtered schedule lists its sub-channels too, toggles the fa
   await page.goto(appUrl());
   await expect(rows(page).first()).toBeVisible();
   await expect.poll(() => screenViews(page)).toEqual(['home']);
-  await page.evaluate((filter) => {
-    const navigation = (
-      globalThis as {
-        __quillonNavigation?: { navigate(name: string, params: object, options: object): void };
-      }
-    ).__quillonNavigation;
-    navigation?.navigate('filter', { filter }, { pop: true });
-  }, rmc);
+  await navigate(page, 'filter', { filter: rmc });
   const screen = page.getByTestId('filter-screen');
   await expect(screen.getByTestId('header-filter-bar')).toContainText('RMC Sport');
   await expect(screen.locator('[data-testid^="broadcast-card-"]').first()).toBeVisible();
