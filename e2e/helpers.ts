@@ -19,7 +19,7 @@ export type AppState = {
   broadcasts: Record<string, { channel: { id: string; parent?: { id: string } } }>;
   favorites: Record<'competitions' | 'channels' | 'teams', Record<string, unknown>>;
   wonderPush: Record<string, string[] | undefined>;
-  themeMode: unknown;
+  theme: unknown;
 };
 
 export const storeState = (page: Page) =>

@@ -1,0 +1,127 @@
+// Each key the app reads back, given a value it cannot use, then a reload: the app starts with
+// that key's default, reports it once, and keeps every other key.
+import { expect, test, type Page } from '@playwright/test';
+
+import { addJourneyChecks, appUrl, rows, serviceLog, storeState } from './helpers';
+
+addJourneyChecks();
+
+/** A local time text with its offset, as the app writes its instants. */
+function instantText(msAgo: number): string {
+  const at = new Date(Date.now() - msAgo);
+  const pad = (n: number) => String(Math.abs(n)).padStart(2, '0');
+  const offset = -at.getTimezoneOffset();
+  return (
+    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T` +
+    `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}` +
+    `${offset >= 0 ? '+' : '-'}${pad(Math.trunc(offset / 60))}:${pad(offset % 60)}`
+  );
+}
+
+const TEAM = { type: 'teams', label: 'FC Valbourg', data: { id: '101' } };
+const FAVORITES = { competitions: {}, channels: {}, teams: { '101': TEAM } };
+
+/** Good values of every key read back, as JSON or time texts. */
+const GOOD: Record<string, string> = {
+  favorites: JSON.stringify(FAVORITES),
+  themeModePreference: JSON.stringify('dark'),
+  firstOpeningDate: instantText(2 * 86_400_000),
+  lastStoreReviewDate: instantText(86_400_000),
+  lastBackgroundState: instantText(60_000),
+};
+
+const LARGE = JSON.stringify('x'.repeat(1_000_000));
+
+const CORRUPTIONS: [string, (key: string) => string][] = [
+  ['text that is not JSON', () => '{not json'],
+  [
+    'JSON of the wrong shape',
+    (key) =>
+      ({
+        favorites: '{"teams":[1,2]}',
+        themeModePreference: '"purple"',
+      })[key] ?? '{"at":"2026-12-23"}',
+  ],
+  ['a very large value', () => LARGE],
+  [
+    '"__proto__" shapes',
+    (key) =>
+      ({
+        favorites:
+          '{"teams":{"__proto__":{"type":"teams","label":"x","data":{"id":"__proto__"}}},' +
+          '"__proto__":{"teams":{}}}',
+        themeModePreference: '{"__proto__":"dark"}',
+      })[key] ?? '{"__proto__":{"polluted":true}}',
+  ],
+];
+
+const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+
+const storageReports = async (page: Page) =>
+  (await serviceLog(page, 'errorReporting'))
+    .filter((call) => call.op === 'captureException')
+    .map((call) => (call.args[0] as { message?: string }).message ?? '')
+    .filter((message) => message.startsWith('AsyncStorage:'));
+
+for (const [corruption, valueFor] of CORRUPTIONS) {
+  test(`each key read back, given ${corruption}`, async ({ page }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    for (const key of Object.keys(GOOD)) {
+      await test.step(key, async () => {
+        await page.goto(appUrl());
+        await page.evaluate(
+          ([values, corrupted, bad]) => {
+            localStorage.clear();
+            for (const [name, value] of Object.entries(values)) localStorage.setItem(name, value);
+            localStorage.setItem(corrupted, bad);
+          },
+          [GOOD, key, valueFor(key)] as const,
+        );
+        await page.reload();
+        await expect(rows(page).first()).toBeVisible();
+        // The time texts are read on a return from the background; leaving writes its own time.
+        await setVisibility(page, 'hidden');
+        await expect
+          .poll(() => page.evaluate(() => localStorage.getItem('lastBackgroundState')))
+          .not.toBe(GOOD.lastBackgroundState);
+        if (key === 'lastBackgroundState') {
+          await page.evaluate(
+            (bad) => localStorage.setItem('lastBackgroundState', bad),
+            valueFor(key),
+          );
+        }
+        await setVisibility(page, 'visible');
+
+        await expect.poll(() => storageReports(page)).toHaveLength(1);
+        expect((await storageReports(page))[0]).toMatch(
+          new RegExp(`^AsyncStorage: Failed to getItem ${key} `),
+        );
+        const state = await storeState(page);
+        expect(state.favorites).toEqual(
+          key === 'favorites' ? { competitions: {}, channels: {}, teams: {} } : FAVORITES,
+        );
+        // An unreadable preference is none: the app follows the phone.
+        expect(state.theme).toBe(key === 'themeModePreference' ? null : 'dark');
+        const kept = await page.evaluate(
+          (names) => names.map((name) => localStorage.getItem(name)),
+          ['firstOpeningDate', 'lastStoreReviewDate'].filter((name) => name !== key),
+        );
+        expect(kept).toEqual(
+          ['firstOpeningDate', 'lastStoreReviewDate']
+            .filter((name) => name !== key)
+            .map((name) => GOOD[name]),
+        );
+        expect(await page.evaluate(() => ({}) as { polluted?: unknown })).toEqual({});
+        expect(
+          await page.evaluate(() => (Object.prototype as { polluted?: unknown }).polluted),
+        ).toBeUndefined();
+      });
+    }
+    expect(pageErrors).toEqual([]);
+  });
+}
