@@ -1,0 +1,50 @@
+import * as fc from 'fast-check';
+
+import { createAppStore } from '@/app/store/createAppStore';
+import { groupByDay } from '@/screens/schedule/BroadcastsList/groupBroadcastByDaySection';
+import { checkProperty, PROPERTY_TIMEOUT } from '@/testing/fuzz';
+import { aBroadcast, aListAnswer } from '@/testing/hostileAnswers';
+
+import { listNormalizer } from './normalizers';
+import {
+  paginatedQueryError,
+  paginatedQueryStart,
+  paginatedQuerySuccess,
+} from './queryActionCreators';
+import { selectQuery, selectQueryDataList } from './querySelectors';
+
+it('pages of any answers merge into plain state whose every listed id has its record', async () => {
+  await checkProperty(
+    'schedule pages',
+    fc.property(fc.array(aListAnswer(aBroadcast), { minLength: 1, maxLength: 4 }), (answers) => {
+      const store = createAppStore();
+      const key = 'k';
+      answers.forEach((answer, index) => {
+        const page = index + 1;
+        store.dispatch(paginatedQueryStart(key, page));
+        try {
+          store.dispatch(
+            paginatedQuerySuccess(key, page, undefined, listNormalizer('broadcasts', answer)),
+          );
+        } catch (error) {
+          // Only an answer that is no list may fail, and it fails in the normalizer.
+          expect(Array.isArray(answer)).toBe(false);
+          store.dispatch(paginatedQueryError(key, page, error));
+        }
+      });
+      const state = store.getState();
+      expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+      const entry = selectQuery(state, key)!;
+      const listed = selectQueryDataList(state, 'broadcasts', entry);
+      expect(listed).toHaveLength(entry.data?.length ?? 0);
+      expect(listed.every((record) => record !== undefined)).toBe(true);
+      // Ids are kept once, in order of arrival.
+      const ids = (entry.data ?? []).map(String);
+      expect(new Set(ids).size).toBe(ids.length);
+      for (const section of groupByDay(listed)) {
+        expect(section.data.every((row) => listed.includes(row))).toBe(true);
+      }
+    }),
+    500,
+  );
+}, PROPERTY_TIMEOUT);
