@@ -36,10 +36,11 @@ it('pages of any answers merge into plain state whose every listed id has its re
       expect(JSON.parse(JSON.stringify(state))).toEqual(state);
       const entry = selectQuery(state, key)!;
       const listed = selectQueryDataList(state, 'broadcasts', entry);
-      expect(listed).toHaveLength(entry.data?.length ?? 0);
+      const loaded: readonly unknown[] = Array.isArray(entry.data) ? entry.data : [];
+      expect(listed).toHaveLength(loaded.length);
       expect(listed.every((record) => record !== undefined)).toBe(true);
       // Ids are kept once, in order of arrival.
-      const ids = (entry.data ?? []).map(String);
+      const ids = loaded.map(String);
       expect(new Set(ids).size).toBe(ids.length);
       for (const section of groupByDay(listed)) {
         expect(section.data.every((row) => listed.includes(row))).toBe(true);
