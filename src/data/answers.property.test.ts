@@ -13,39 +13,43 @@ import {
 } from './queryActionCreators';
 import { selectQuery, selectQueryDataList } from './querySelectors';
 
-it('pages of any answers merge into plain state whose every listed id has its record', async () => {
-  await checkProperty(
-    'schedule pages',
-    fc.property(fc.array(aListAnswer(aBroadcast), { minLength: 1, maxLength: 4 }), (answers) => {
-      const store = createAppStore();
-      const key = 'k';
-      answers.forEach((answer, index) => {
-        const page = index + 1;
-        store.dispatch(paginatedQueryStart(key, page));
-        try {
-          store.dispatch(
-            paginatedQuerySuccess(key, page, undefined, listNormalizer('broadcasts', answer)),
-          );
-        } catch (error) {
-          // Only an answer that is no list may fail, and it fails in the normalizer.
-          expect(Array.isArray(answer)).toBe(false);
-          store.dispatch(paginatedQueryError(key, page, error));
+it(
+  'pages of any answers merge into plain state whose every listed id has its record',
+  async () => {
+    await checkProperty(
+      'schedule pages',
+      fc.property(fc.array(aListAnswer(aBroadcast), { minLength: 1, maxLength: 4 }), (answers) => {
+        const store = createAppStore();
+        const key = 'k';
+        answers.forEach((answer, index) => {
+          const page = index + 1;
+          store.dispatch(paginatedQueryStart(key, page));
+          try {
+            store.dispatch(
+              paginatedQuerySuccess(key, page, undefined, listNormalizer('broadcasts', answer)),
+            );
+          } catch (error) {
+            // Only an answer that is no list may fail, and it fails in the normalizer.
+            expect(Array.isArray(answer)).toBe(false);
+            store.dispatch(paginatedQueryError(key, page, error));
+          }
+        });
+        const state = store.getState();
+        expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+        const entry = selectQuery(state, key)!;
+        const listed = selectQueryDataList(state, 'broadcasts', entry);
+        const loaded: readonly unknown[] = Array.isArray(entry.data) ? entry.data : [];
+        expect(listed).toHaveLength(loaded.length);
+        expect(listed.every((record) => record !== undefined)).toBe(true);
+        // Ids are kept once, in order of arrival.
+        const ids = loaded.map(String);
+        expect(new Set(ids).size).toBe(ids.length);
+        for (const section of groupByDay(listed)) {
+          expect(section.data.every((row) => listed.includes(row))).toBe(true);
         }
-      });
-      const state = store.getState();
-      expect(JSON.parse(JSON.stringify(state))).toEqual(state);
-      const entry = selectQuery(state, key)!;
-      const listed = selectQueryDataList(state, 'broadcasts', entry);
-      const loaded: readonly unknown[] = Array.isArray(entry.data) ? entry.data : [];
-      expect(listed).toHaveLength(loaded.length);
-      expect(listed.every((record) => record !== undefined)).toBe(true);
-      // Ids are kept once, in order of arrival.
-      const ids = loaded.map(String);
-      expect(new Set(ids).size).toBe(ids.length);
-      for (const section of groupByDay(listed)) {
-        expect(section.data.every((row) => listed.includes(row))).toBe(true);
-      }
-    }),
-    500,
-  );
-}, PROPERTY_TIMEOUT);
+      }),
+      500,
+    );
+  },
+  PROPERTY_TIMEOUT,
+);

@@ -51,6 +51,8 @@ export class Ad extends Component<AdProps, State> {
       this.stops.push(
         screenEvents.addListener('blur', () => this.setState(afterBlur())),
         screenEvents.addListener('focus', () => {
+          // Read when the notification comes: the update may be applied after the next frame,
+          // once the view being entered has become the last reported one.
           const views = [currentTrackView, lastTrackView] as const;
           this.setState((state) => onFocus(state, ...views));
         }),
@@ -74,10 +76,8 @@ export class Ad extends Component<AdProps, State> {
     this.stops = [];
   }
 
-  // The views are read when the notification comes: an update may be applied after the next
-  // frame, once the view being entered has become the last reported one.
   private onAppState = (appState: string) => {
-    const last = lastTrackView;
+    const last = lastTrackView; // read now, as for focus
     this.setState((state) => onAppStateChange(state, appState, last));
   };
 

@@ -22,34 +22,42 @@ jest.mock('@/data/Api', () => {
 let keySuffix = 0;
 const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
-it('draws rows, its empty state or its error state for any two pages of answers', async () => {
-  const errors = jest.spyOn(console, 'error');
-  await checkProperty(
-    'schedule',
-    fc.asyncProperty(aListAnswer(aBroadcast), aListAnswer(aBroadcast), async (page1, page2) => {
-      errors.mockClear();
-      mockAnswers.splice(0, mockAnswers.length, page1, page2);
-      keySuffix += 1;
-      const query = new Query('broadcasts', { page: 1, itemsPerPage: 12, t: keySuffix });
-      const store = createAppStore();
-      render(
-        <Provider store={store}>
-          <BroadcastsList query={query} />
-        </Provider>,
-      );
-      await settle();
-      act(() => screen.UNSAFE_getByType(SectionList).props.onEndReached({ distanceFromEnd: 0 }));
-      await settle();
+it(
+  'draws rows, its empty state or its error state for any two pages of answers',
+  async () => {
+    const errors = jest.spyOn(console, 'error');
+    await checkProperty(
+      'schedule',
+      fc
+        .asyncProperty(aListAnswer(aBroadcast), aListAnswer(aBroadcast), async (page1, page2) => {
+          errors.mockClear();
+          mockAnswers.splice(0, mockAnswers.length, page1, page2);
+          keySuffix += 1;
+          const query = new Query('broadcasts', { page: 1, itemsPerPage: 12, t: keySuffix });
+          const store = createAppStore();
+          render(
+            <Provider store={store}>
+              <BroadcastsList query={query} />
+            </Provider>,
+          );
+          await settle();
+          act(() =>
+            screen.UNSAFE_getByType(SectionList).props.onEndReached({ distanceFromEnd: 0 }),
+          );
+          await settle();
 
-      const rows = screen.queryAllByTestId(/^broadcast-card-/).length;
-      const empty = screen.queryByTestId('empty-content') !== null;
-      const failed = screen.queryByTestId('error-page') !== null;
-      expect([rows > 0, empty, failed].filter(Boolean)).toHaveLength(1);
-      // A list is read, whatever its records hold; only an answer that is no list fails.
-      expect(failed).toBe(!Array.isArray(page1));
-      expect(errors).not.toHaveBeenCalled();
-    }).afterEach(cleanup),
-    100,
-  );
-  errors.mockRestore();
-}, PROPERTY_TIMEOUT);
+          const rows = screen.queryAllByTestId(/^broadcast-card-/).length;
+          const empty = screen.queryByTestId('empty-content') !== null;
+          const failed = screen.queryByTestId('error-page') !== null;
+          expect([rows > 0, empty, failed].filter(Boolean)).toHaveLength(1);
+          // A list is read, whatever its records hold; only an answer that is no list fails.
+          expect(failed).toBe(!Array.isArray(page1));
+          expect(errors).not.toHaveBeenCalled();
+        })
+        .afterEach(cleanup),
+      100,
+    );
+    errors.mockRestore();
+  },
+  PROPERTY_TIMEOUT,
+);

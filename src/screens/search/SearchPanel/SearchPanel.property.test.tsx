@@ -30,45 +30,51 @@ const TABS = { competition: 'competitions', channel: 'channels', team: 'teams' }
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-it('each tab draws its tiles or nothing for any answer, and every tile pressed is a favorite of a data API id', async () => {
-  const errors = jest.spyOn(console, 'error');
-  await checkProperty(
-    'search tabs',
-    fc.asyncProperty(
-      fc.record({
-        competitions: aListAnswer(aCompetition),
-        channels: aListAnswer(aChannel),
-        teams: aListAnswer(aTeam),
-      }),
-      async (answers) => {
-        errors.mockClear();
-        Object.assign(mockAnswers, answers);
-        const store = createAppStore();
-        render(
-          <Provider store={store}>
-            <SearchPanel />
-          </Provider>,
-        );
-        act(() => void store.dispatch(toggleSearchPanelAction('favorites')));
-        for (const [tab, entity] of Object.entries(TABS)) {
-          fireEvent.press(screen.getByTestId(`panel-tab-${tab}`));
-          await act(async () => void jest.advanceTimersByTime(600));
-          await act(() => new Promise((resolve) => setImmediate(resolve)));
-          const tiles = screen.queryAllByTestId(new RegExp(`^panel-${entity}-`));
-          if (!Array.isArray(answers[entity])) expect(tiles).toHaveLength(0);
-          tiles.forEach((tile) => fireEvent.press(tile));
-        }
-        const { favorites } = store.getState();
-        for (const table of Object.values(favorites)) {
-          for (const [id, record] of Object.entries(table)) {
-            expect(isEntityId(id)).toBe(true);
-            expect(JSON.parse(JSON.stringify(record))).toEqual(record);
-          }
-        }
-        expect(errors).not.toHaveBeenCalled();
-      },
-    ).afterEach(cleanup),
-    60,
-  );
-  errors.mockRestore();
-}, PROPERTY_TIMEOUT);
+it(
+  'each tab draws its tiles or nothing for any answer, and every tile pressed is a favorite of a data API id',
+  async () => {
+    const errors = jest.spyOn(console, 'error');
+    await checkProperty(
+      'search tabs',
+      fc
+        .asyncProperty(
+          fc.record({
+            competitions: aListAnswer(aCompetition),
+            channels: aListAnswer(aChannel),
+            teams: aListAnswer(aTeam),
+          }),
+          async (answers) => {
+            errors.mockClear();
+            Object.assign(mockAnswers, answers);
+            const store = createAppStore();
+            render(
+              <Provider store={store}>
+                <SearchPanel />
+              </Provider>,
+            );
+            act(() => void store.dispatch(toggleSearchPanelAction('favorites')));
+            for (const [tab, entity] of Object.entries(TABS)) {
+              fireEvent.press(screen.getByTestId(`panel-tab-${tab}`));
+              await act(async () => void jest.advanceTimersByTime(600));
+              await act(() => new Promise((resolve) => setImmediate(resolve)));
+              const tiles = screen.queryAllByTestId(new RegExp(`^panel-${entity}-`));
+              if (!Array.isArray(answers[entity])) expect(tiles).toHaveLength(0);
+              tiles.forEach((tile) => fireEvent.press(tile));
+            }
+            const { favorites } = store.getState();
+            for (const table of Object.values(favorites)) {
+              for (const [id, record] of Object.entries(table)) {
+                expect(isEntityId(id)).toBe(true);
+                expect(JSON.parse(JSON.stringify(record))).toEqual(record);
+              }
+            }
+            expect(errors).not.toHaveBeenCalled();
+          },
+        )
+        .afterEach(cleanup),
+      60,
+    );
+    errors.mockRestore();
+  },
+  PROPERTY_TIMEOUT,
+);
