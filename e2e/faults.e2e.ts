@@ -187,12 +187,15 @@ const KINDS: Kind[] = [
       await openHome(page);
       await page.waitForTimeout(800); // let the list measure its rows
     },
+    // Reach the end until the list asks: it may still be measuring its rows.
     ask: async (page) => {
-      await page
-        .getByTestId('broadcasts-list')
-        .first()
-        .evaluate((element) => (element.scrollTop = element.scrollHeight));
-      await expect.poll(schedulePages).toContain('2');
+      const list = page.getByTestId('broadcasts-list').first();
+      await expect
+        .poll(async () => {
+          await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+          return schedulePages();
+        })
+        .toContain('2');
     },
     failed: async (page) => {
       await expect(page.getByTestId('load-more-button')).toBeVisible();
