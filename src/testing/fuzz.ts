@@ -1,6 +1,6 @@
-// Property runs: a fixed seed and a few hundred runs in the suite; `npm run fuzz` (FUZZ=1) runs
-// 10,000 with a fresh seed, printed with the time taken. fast-check prints a failure's seed,
-// path and shrunk case.
+// Property runs: a fixed seed and a few hundred runs in the suite; with FUZZ=1 (set by
+// `npm run fuzz`, which batches long runs) FUZZ_RUNS runs from FUZZ_SEED or a fresh seed,
+// printed with the time taken. fast-check prints a failure's seed, path and shrunk case.
 import * as fc from 'fast-check';
 
 const LONG = process.env.FUZZ === '1';
