@@ -1,26 +1,15 @@
-import { Dimensions, Platform } from 'react-native';
+import * as Device from 'expo-device';
 
-export type DeviceInfo = {
-  /** The operating system's version text ("17.4", "9"), or the empty text when unknown. */
-  osVersion: string;
-  isTablet: boolean;
-};
+import { isLocalBuild } from './buildKind';
+import { readStandInDeviceInfo, type DeviceInfo } from './deviceStandIn';
 
-/** Android's own threshold: a tablet's shorter side is at least 600 density-independent pixels. */
-const TABLET_SHORTER_SIDE = 600;
+export type { DeviceInfo } from './deviceStandIn';
 
-function osVersionOf(os: string, version: unknown, release: unknown): string {
-  if (os === 'android') return typeof release === 'string' ? release : '';
-  if (os === 'ios') return typeof version === 'string' ? version : '';
-  return '';
-}
-
+/** The device's system version and kind, from the device-information SDK in a shipped build. */
 export function readDeviceInfo(): DeviceInfo {
-  const { width, height } = Dimensions.get('screen');
-  const constants = Platform.constants as { Release?: unknown } | undefined;
-  const isTablet =
-    Platform.OS === 'ios'
-      ? !!(Platform as { isPad?: boolean }).isPad
-      : Platform.OS === 'android' && Math.min(width, height) >= TABLET_SHORTER_SIDE;
-  return { osVersion: osVersionOf(Platform.OS, Platform.Version, constants?.Release), isTablet };
+  if (isLocalBuild()) return readStandInDeviceInfo();
+  return {
+    osVersion: Device.osVersion ?? '',
+    isTablet: Device.deviceType === Device.DeviceType.TABLET,
+  };
 }

@@ -1,23 +1,27 @@
-import { Platform } from 'react-native';
+import {
+  getAdvertisingId as readAdvertisingId,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
 
+import { isLocalBuild } from './buildKind';
 import { recordServiceCall } from './serviceLog';
 
-/** Whether the system asks the user before apps may track them: iOS 14 and later. */
-export function asksTrackingAuthorization(
-  os: string = Platform.OS,
-  version: string | number = Platform.Version,
-): boolean {
-  return os === 'ios' && Number.parseInt(String(version), 10) >= 14;
-}
+export { asksTrackingAuthorization } from './trackingPolicy';
+
+/** The identifier a device gives when the user refused tracking: no identifier at all. */
+const NO_IDENTIFIER = /^[0-]*$/;
 
 /** Asks the system for tracking authorization and gives the user's answer. */
 export async function requestTrackingAuthorization(): Promise<string> {
   recordServiceCall('tracking', 'requestTrackingAuthorization', []);
-  return 'granted';
+  if (isLocalBuild()) return 'granted';
+  return (await requestTrackingPermissionsAsync()).status;
 }
 
-/** The advertising identifier; the stand-in has none, as on a device that limits tracking. */
+/** The advertising identifier, or null when the device gives none. */
 export async function getAdvertisingId(): Promise<string | null> {
   recordServiceCall('tracking', 'getAdvertisingId', []);
-  return null;
+  if (isLocalBuild()) return null;
+  const identifier = readAdvertisingId();
+  return identifier && !NO_IDENTIFIER.test(identifier) ? identifier : null;
 }
