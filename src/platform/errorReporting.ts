@@ -1,5 +1,9 @@
-// Error reporting has no browser SDK in this build: this in-process service accepts the same
-// calls and keeps them in the service log.
+// Error reporting on its SDK, started only by a build that is not local; until then, and on the
+// web, calls are only kept in the service log.
+import * as Sentry from '@sentry/react-native';
+
+import { isLocalBuild } from './buildKind';
+import { describeError } from './errorDescription';
 import { recordServiceCall } from './serviceLog';
 
 export type ErrorReportingOptions = { dsn: string; environment: string };
@@ -9,15 +13,17 @@ export type ErrorReporting = {
   captureException(error: unknown): void;
 };
 
-function describe(error: unknown): unknown {
-  return error instanceof Error ? { name: error.name, message: error.message } : error;
-}
+let started = false;
 
 export const errorReporting: ErrorReporting = {
   init(options) {
     recordServiceCall('errorReporting', 'init', [options]);
+    if (isLocalBuild(options.environment)) return;
+    Sentry.init({ dsn: options.dsn, environment: options.environment });
+    started = true;
   },
   captureException(error) {
-    recordServiceCall('errorReporting', 'captureException', [describe(error)]);
+    recordServiceCall('errorReporting', 'captureException', [describeError(error)]);
+    if (started) Sentry.captureException(error);
   },
 };

@@ -19,6 +19,7 @@ jest.mock('expo-tracking-transparency', () => mockTracking);
 jest.mock('expo-store-review', () => mockStoreReview);
 
 type Modules = {
+  errors: (typeof import('./errorReporting'))['errorReporting'];
   device: typeof import('./device');
   tracking: typeof import('./tracking');
   review: (typeof import('./storeReview'))['storeReview'];
@@ -31,6 +32,7 @@ function loadFor(env: string | undefined): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
     modules = {
+      errors: require('./errorReporting').errorReporting,
       device: require('./device'),
       tracking: require('./tracking'),
       review: require('./storeReview').storeReview,
@@ -44,7 +46,21 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
+const sentry = jest.requireMock('@sentry/react-native') as Record<string, jest.Mock>;
+const DSN = 'https://0123456789abcdef0123456789abcdef@errors.example/42';
+
 describe('a shipped build', () => {
+  it('starts error reporting with the DSN and the environment, then captures exceptions', () => {
+    const { errors } = loadFor('prod-fr');
+    const failure = new Error('boom');
+    errors.captureException(failure);
+    expect(sentry.captureException).not.toHaveBeenCalled();
+    errors.init({ dsn: DSN, environment: 'prod-fr' });
+    expect(sentry.init).toHaveBeenCalledWith({ dsn: DSN, environment: 'prod-fr' });
+    errors.captureException(failure);
+    expect(sentry.captureException).toHaveBeenCalledWith(failure);
+  });
+
   it('reads the device from the device-information SDK', () => {
     const { device } = loadFor('prod-fr');
     expect(device.readDeviceInfo()).toEqual({ osVersion: '17.4', isTablet: true });
@@ -74,7 +90,11 @@ describe('a shipped build', () => {
 });
 
 it.each([undefined, 'local'])('a local build (ENV %p) calls no SDK', async (env) => {
-  const { device, tracking, review } = loadFor(env);
+  const { errors, device, tracking, review } = loadFor(env);
+  errors.init({ dsn: DSN, environment: env ?? 'local' });
+  errors.captureException(new Error('boom'));
+  expect(sentry.init).not.toHaveBeenCalled();
+  expect(sentry.captureException).not.toHaveBeenCalled();
   expect(device.readDeviceInfo().osVersion).not.toBe('17.4');
   expect(await tracking.requestTrackingAuthorization()).toBe('granted');
   expect(await tracking.getAdvertisingId()).toBeNull();

@@ -17,3 +17,6 @@ jest.mock('react-native-webview', () => {
   }
   return { WebView };
 });
+
+// The error-reporting SDK is native code: tests see its two operations.
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
