@@ -277,6 +277,12 @@ const KINDS: Kind[] = [
   tab('team', 'teams'),
 ];
 
+/** No fault, and no answer the browser may keep: each request of a step reaches the data API. */
+async function uncachedApi() {
+  await control().reset();
+  await control().headers({ cacheControl: 'no-store' });
+}
+
 let fixture: Fixture;
 test.beforeAll(async () => {
   fixture = await findFixture();
@@ -289,26 +295,17 @@ for (const [family, fault] of FAMILIES) {
     page.on('pageerror', (error) => pageErrors.push(`${error.message}`));
     for (const kind of KINDS) {
       await test.step(kind.name, async () => {
-        // No page of the step before may still be asking, and no answer is kept by the
-        // browser's cache: each request of a step reaches the data API.
+        // No page of the step before may still be asking.
         await page.goto('about:blank');
-        await control().reset();
-        await control().headers({ cacheControl: 'no-store' });
+        await uncachedApi();
         await kind.before?.(page, fixture);
         await control().fault({ ...kind.rule(fixture), ...fault });
         await kind.ask(page, fixture);
-        const endFault = async () => {
-          await control().reset();
-          await control().headers({ cacheControl: 'no-store' });
-        };
-        if (fault.delayMs) {
-          await kind.loading(page);
-          await endFault();
-        } else {
-          await kind.failed(page);
-          await endFault();
-          await kind.recover(page, fixture);
-        }
+        // A delayed answer ends by itself; the others once the fault is gone and the screen retries.
+        if (fault.delayMs) await kind.loading(page);
+        else await kind.failed(page);
+        await uncachedApi();
+        if (!fault.delayMs) await kind.recover(page, fixture);
         await kind.recovered(page);
       });
     }

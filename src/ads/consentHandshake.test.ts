@@ -56,6 +56,9 @@ const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
+/** Initialised, then ready: language and notice set. */
+const READY = ['consent.initialize', 'consent.setLanguage fr', 'consent.setupUI'];
+
 const RUN = [
   'consent.getUserStatus',
   'tracking.advertisingId',
@@ -81,12 +84,7 @@ describe('the consent handshake', () => {
     const { calls, services } = recordingServices(asksTracking, createStandInConsent('disagree'));
     startConsentHandshake(services);
     await settle();
-    expect(calls).toEqual([
-      'consent.initialize',
-      'consent.setLanguage fr',
-      'consent.setupUI',
-      ...run,
-    ]);
+    expect(calls).toEqual([...READY, ...run]);
     expect(appKvs.kvCmp).toBe('disagree');
   });
 
@@ -98,12 +96,7 @@ describe('the consent handshake', () => {
     const { calls, services } = recordingServices(false, failing);
     startConsentHandshake(services);
     await settle();
-    expect(calls).toEqual([
-      'consent.initialize',
-      'consent.setLanguage fr',
-      'consent.setupUI',
-      'consent.getUserStatus',
-    ]);
+    expect(calls).toEqual([...READY, 'consent.getUserStatus']);
 
     const consent = createStandInConsent('agree');
     const working = recordingServices(false, consent);
@@ -111,7 +104,7 @@ describe('the consent handshake', () => {
     await settle();
     consent.changeConsent('agree');
     await settle();
-    expect(working.calls.slice(3)).toEqual([...RUN, ...RUN]);
+    expect(working.calls.slice(READY.length)).toEqual([...RUN, ...RUN]);
     expect(appKvs.kvCmp).toBe('agree');
     stop();
     expect(working.calls.at(-1)).toBe('consent.removeAllListeners');

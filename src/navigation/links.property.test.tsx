@@ -1,5 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { act, cleanup } from '@testing-library/react-native';
+import { cleanup } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { environment } from '@/core/environment';
@@ -7,6 +7,7 @@ import { BroadcastScreen } from '@/screens/broadcast/Broadcast';
 import { Filter } from '@/screens/schedule/Filter/Filter';
 import { checkProperty, PROPERTY_TIMEOUT } from '@/testing/fuzz';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 
 import { linking } from './linking';
 import { deepestActiveRoute } from './screenViews';
@@ -116,7 +117,7 @@ it(
           const state = getStateFromPath(path, linking.config);
           const route = deepestActiveRoute(state) as Route | undefined;
           const store = route ? draw(route) : undefined;
-          await act(() => new Promise((resolve) => setImmediate(resolve)));
+          await settle();
           if (store) {
             const { favorites } = store.getState();
             expect(Object.values(favorites).every((table) => Object.keys(table).length === 0)).toBe(

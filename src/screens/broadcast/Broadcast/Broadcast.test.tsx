@@ -7,6 +7,7 @@ import { broadcastFixture, RMC_1, RMC_2 } from '@/testing/broadcastFixture';
 import { HOSTILE_ADDRESSES } from '@/testing/hostileAddresses';
 import { flushFrames } from '@/testing/manualFrames';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 import { lightTheme } from '@/theme/themeRecord';
 
 import { Broadcast, channelBarsOf } from './Broadcast';
@@ -91,8 +92,6 @@ function matchOf(
 function show(broadcast: BroadcastRecord) {
   renderWithStore(<Broadcast broadcast={broadcast} navigation={mockNavigation} />);
 }
-
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { cleanup, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -13,6 +13,7 @@ import {
   aPhase,
 } from '@/testing/hostileAnswers';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { settle as settleOnce } from '@/testing/settle';
 
 import { BroadcastScreen } from '.';
 
@@ -38,7 +39,7 @@ jest.mock('@/data/Api', () => {
 const navigation = { goBack: jest.fn(), isFocused: () => true, addListener: () => () => {} };
 const settle = async () => {
   for (let i = 0; i < 4; i += 1) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    await settleOnce();
   }
 };
 

@@ -7,6 +7,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { Query } from '@/data/Query';
 import { checkProperty, PROPERTY_TIMEOUT } from '@/testing/fuzz';
 import { aBroadcast, aListAnswer } from '@/testing/hostileAnswers';
+import { settle } from '@/testing/settle';
 
 import BroadcastsList from './BroadcastsList.connector';
 
@@ -20,7 +21,6 @@ jest.mock('@/data/Api', () => {
 });
 
 let keySuffix = 0;
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 it(
   'draws rows, its empty state or its error state for any two pages of answers',

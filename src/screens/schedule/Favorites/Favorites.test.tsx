@@ -6,6 +6,7 @@ import { readServiceLog } from '@/platform/serviceLog';
 import { addFavoriteAction } from '@/preferences/favorites/favoritesSlice';
 import { flushFrames } from '@/testing/manualFrames';
 import { eventsSince, renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 
 import Favorites from '.';
 import Push from '../../settings/Push';
@@ -58,7 +59,6 @@ function show(
 }
 
 const schedules = () => mockAsked.filter((asked) => asked.key.startsWith('@api:broadcasts'));
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const R = (kind: string, ids: string[]) =>
   ids.map((id, i) => `broadcastRelations%5B${kind}%5D%5B${i}%5D=${id}`);
 

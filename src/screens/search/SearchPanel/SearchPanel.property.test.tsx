@@ -6,6 +6,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { isEntityId } from '@/data/EntityRef';
 import { checkProperty, PROPERTY_TIMEOUT } from '@/testing/fuzz';
 import { aChannel, aCompetition, aListAnswer, aTeam } from '@/testing/hostileAnswers';
+import { settle } from '@/testing/settle';
 
 import SearchPanel from '.';
 import { toggleSearchPanelAction } from '../searchPanelSlice';
@@ -56,7 +57,7 @@ it(
             for (const [tab, entity] of Object.entries(TABS)) {
               fireEvent.press(screen.getByTestId(`panel-tab-${tab}`));
               await act(async () => void jest.advanceTimersByTime(600));
-              await act(() => new Promise((resolve) => setImmediate(resolve)));
+              await settle();
               const tiles = screen.queryAllByTestId(new RegExp(`^panel-${entity}-`));
               if (!Array.isArray(answers[entity])) expect(tiles).toHaveLength(0);
               tiles.forEach((tile) => fireEvent.press(tile));

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store/createAppStore';
 import { readServiceLog } from '@/platform/serviceLog';
 import { flushFrames } from '@/testing/manualFrames';
+import { settle } from '@/testing/settle';
 
 import SearchPanel from '.';
 import { toggleSearchPanelAction } from '../searchPanelSlice';
@@ -48,7 +49,6 @@ const views = (from: number) =>
     .slice(from)
     .filter((call) => call.op === 'logScreenView')
     .map((call) => (call.args[0] as { screen_name: string }).screen_name);
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 beforeEach(() => {
   jest.clearAllMocks();
