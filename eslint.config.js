@@ -27,7 +27,7 @@ function forbiddenFor(folder) {
 
 // Vendor modules that only the outside-service layer (and the storage module) may touch.
 const STORAGE = '@react-native-async-storage/async-storage';
-const STORAGE_OWNERS = ['src/core/storage.ts', 'src/platform/pushService.ts'];
+const STORAGE_OWNERS = ['src/core/storage.ts', 'src/platform/pushServiceStandIn.ts'];
 const PLATFORM_APIS = [
   'Linking',
   'AppState',

@@ -1,36 +1,98 @@
-// The web export must carry none of the native SDKs' code: each marker below is a text of one
-// SDK's own code. The native exports must carry every one, so that a marker that went stale
-// fails here instead of passing unseen.
+// The web export's initial bundle must carry no SDK code: none of its modules (read from its
+// source map) belongs to an SDK package; the native SDKs are nowhere in the export, the browser
+// SDKs only in the chunks loaded after the first schedule. Each marker is a text of one SDK's own
+// code, and must be found where that SDK belongs, so that a stale marker fails here instead of
+// passing unseen.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
+const WEB = path.join(ROOT, 'dist');
+const NATIVE = path.join(ROOT, 'dist-native', '_expo');
 
-const SDK_MARKERS: Record<string, string> = {
-  'error reporting (@sentry/react-native)': '__SENTRY__',
+/** Native SDKs: in the native exports, nowhere in the web one. */
+const NATIVE_MARKERS: Record<string, string> = {
+  'error reporting (@sentry/react-native)': 'RNSentry',
+  'analytics (@react-native-firebase/analytics)': 'RNFBAnalyticsModule',
+  'push (react-native-wonderpush)': 'RNWonderPush',
+  'banners (react-native-google-mobile-ads)': 'RNGoogleMobileAdsModule',
+  'consent (react-native-google-mobile-ads)': 'RNGoogleMobileAdsConsentModule',
   'tracking (expo-tracking-transparency)': 'ExpoTrackingTransparency',
   'store review (expo-store-review)': 'ExpoStoreReview',
   'device information (expo-device)': 'ExpoDevice',
 };
 
-function bundleText(folder: string): string {
-  const files = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((file) =>
-    /\.(js|hbc)$/.test(file),
-  );
-  if (files.length === 0) throw new Error(`No bundle under ${folder}`);
-  return files.map((file) => readFileSync(path.join(folder, file), 'latin1')).join('\n');
+/** Browser SDKs: in the web export's later chunks, not in its initial bundle. */
+const WEB_MARKERS: Record<string, string> = {
+  'error reporting (@sentry/react)': '__SENTRY__',
+  'analytics (firebase/analytics)': 'firebaseinstallations.googleapis.com',
+};
+
+/** Packages of outside-service SDKs, none of whose modules the initial bundle may hold. */
+const SDK_PACKAGES = [
+  '@sentry/',
+  '@sentry-internal/',
+  'firebase/',
+  '@firebase/',
+  '@react-native-firebase/',
+  'react-native-google-mobile-ads/',
+  '@iabtcf/',
+  'react-native-wonderpush/',
+  'expo-tracking-transparency/',
+  'expo-store-review/',
+  'expo-device/',
+];
+
+function read(files: string[]): string {
+  return files.map((file) => readFileSync(file, 'latin1')).join('\n');
 }
 
-const web = bundleText(path.join(ROOT, 'dist', '_expo'));
-const native = bundleText(path.join(ROOT, 'dist-native', '_expo'));
+function bundlesUnder(folder: string): string[] {
+  const files = readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.(js|hbc)$/.test(file))
+    .map((file) => path.join(folder, file));
+  if (files.length === 0) throw new Error(`No bundle under ${folder}`);
+  return files;
+}
+
+/** The scripts the web page loads by itself. */
+function initialScripts(): string[] {
+  const page = readFileSync(path.join(WEB, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error('The web page loads no script');
+  return sources.map((source) => path.join(WEB, source));
+}
+
+const initialFiles = initialScripts();
+const webFiles = bundlesUnder(path.join(WEB, '_expo'));
+const initial = read(initialFiles);
+const later = read(webFiles.filter((file) => !initialFiles.includes(file)));
+const native = read(bundlesUnder(NATIVE));
+
 const problems: string[] = [];
-for (const [sdk, marker] of Object.entries(SDK_MARKERS)) {
-  if (web.includes(marker)) problems.push(`the web export holds ${sdk}`);
+for (const file of initialFiles) {
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] };
+  for (const source of map.sources) {
+    const pkg = SDK_PACKAGES.find((name) => source.includes(`node_modules/${name}`));
+    if (pkg) problems.push(`the web page's initial bundle holds ${source}`);
+  }
+}
+for (const [sdk, marker] of Object.entries(NATIVE_MARKERS)) {
+  if (initial.includes(marker) || later.includes(marker))
+    problems.push(`the web export holds ${sdk}`);
   if (!native.includes(marker))
     problems.push(`the native exports lack ${sdk}: its marker is stale`);
+}
+for (const [sdk, marker] of Object.entries(WEB_MARKERS)) {
+  if (initial.includes(marker)) problems.push(`the web page's initial bundle holds ${sdk}`);
+  if (!later.includes(marker))
+    problems.push(`the web export's later chunks lack ${sdk}: its marker is stale`);
 }
 if (problems.length > 0) {
   process.stderr.write(`${problems.join('\n')}\n`);
   process.exit(1);
 }
-process.stdout.write(`web export free of ${Object.keys(SDK_MARKERS).length} native SDKs\n`);
+process.stdout.write(
+  `web export free of ${Object.keys(NATIVE_MARKERS).length} native SDKs; ` +
+    `${Object.keys(WEB_MARKERS).length} browser SDKs only in later chunks\n`,
+);

@@ -1,4 +1,4 @@
-import { createStandInConsent, type ConsentService } from '@/platform/consent';
+import { createStandInConsent, type ConsentService } from '@/platform/consentStandIn';
 
 import { appKvs } from './appKvs';
 import { startConsentHandshake } from './consentHandshake';

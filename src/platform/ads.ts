@@ -1,11 +1,30 @@
-// The banner SDK has no browser form here: this in-process service starts at once and logs.
+// The advertising SDK of a shipped build; a local build only logs the calls.
+import mobileAds from 'react-native-google-mobile-ads';
+
+import { isLocalBuild } from './buildKind';
 import { recordServiceCall } from './serviceLog';
 
-export const adsService = {
-  async start(): Promise<void> {
+export type AdsService = {
+  start(): Promise<void>;
+  setRequestConfiguration(configuration: { testDeviceIdentifiers: string[] }): void;
+};
+
+export const adsService: AdsService = {
+  /** Resolves once the SDK has started or failed to: the app goes on either way. */
+  async start() {
     recordServiceCall('ads', 'start', []);
+    if (isLocalBuild()) return;
+    try {
+      await mobileAds().initialize();
+    } catch (error) {
+      recordServiceCall('ads', 'startFailed', [String(error)]);
+    }
   },
-  setRequestConfiguration(configuration: { testDeviceIdentifiers: string[] }): void {
+  setRequestConfiguration(configuration) {
     recordServiceCall('ads', 'setRequestConfiguration', [configuration]);
+    if (!isLocalBuild())
+      mobileAds()
+        .setRequestConfiguration(configuration)
+        .catch(() => {});
   },
 };

@@ -1,60 +1,34 @@
-// The banner SDK has no package here yet: this stand-in answers every request with a labelled
-// placeholder of the first fixed size asked for, reports it as the loaded ad, and logs the request.
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// Banners of a shipped build come from Google Ad Manager; a local build draws the stand-in.
+import { GAMBannerAd, GAMBannerAdSize } from 'react-native-google-mobile-ads';
 
+import { StandInBannerView, type BannerProps, type BannerSizeName } from './bannerStandIn';
+import { isLocalBuild } from './buildKind';
 import { recordServiceCall } from './serviceLog';
 
-/** The advertising SDK's standard banner sizes used by the app. */
-export type BannerSizeName = 'MEDIUM_RECTANGLE' | 'ADAPTIVE_BANNER' | 'BANNER' | 'LARGE_BANNER';
+export type { AdSize, BannerProps, BannerSizeName } from './bannerStandIn';
 
-export type AdSize = { width: number; height: number };
-
-export type BannerProps = {
-  unitId: string;
-  sizes: readonly BannerSizeName[];
-  requestOptions: { networkExtras: Readonly<Record<string, string>>; contentUrl?: string };
-  onAdLoaded?: (size: AdSize) => void;
-};
-
-/** Sizes the SDK fixes; an adaptive banner takes its size from the space it is given. */
-const FIXED_SIZES: Partial<Record<BannerSizeName, AdSize>> = {
-  MEDIUM_RECTANGLE: { width: 300, height: 250 },
-  BANNER: { width: 320, height: 50 },
-  LARGE_BANNER: { width: 320, height: 100 },
+/** The SDK's name for each size; its adaptive banner anchored to the width it is given. */
+const SDK_SIZES: Record<BannerSizeName, string> = {
+  MEDIUM_RECTANGLE: GAMBannerAdSize.MEDIUM_RECTANGLE,
+  ADAPTIVE_BANNER: GAMBannerAdSize.ANCHORED_ADAPTIVE_BANNER,
+  BANNER: GAMBannerAdSize.BANNER,
+  LARGE_BANNER: GAMBannerAdSize.LARGE_BANNER,
 };
 
 /** A banner requests its ad when it is created; a new ad needs a new banner. */
-export function BannerView({ unitId, sizes, requestOptions, onAdLoaded }: BannerProps) {
-  const size = sizes.map((name) => FIXED_SIZES[name]).find((fixed) => fixed !== undefined);
-  useEffect(() => {
-    recordServiceCall('ads', 'requestBanner', [
-      { unitId, sizes, networkExtras: requestOptions.networkExtras },
-    ]);
-    if (size) onAdLoaded?.(size);
-    // The request is made once, with what the banner was created with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+function SdkBannerView({ unitId, sizes, requestOptions, onAdLoaded }: BannerProps) {
   return (
-    <View
-      testID="ad-placeholder"
-      accessibilityLabel="Publicité"
-      style={[styles.placeholder, size ?? styles.fill]}
-    >
-      <Text style={styles.label}>Publicité</Text>
-    </View>
+    <GAMBannerAd
+      unitId={unitId}
+      sizes={sizes.map((name) => SDK_SIZES[name])}
+      requestOptions={{
+        customTargeting: { ...requestOptions.networkExtras },
+        ...(requestOptions.contentUrl ? { contentUrl: requestOptions.contentUrl } : {}),
+      }}
+      onAdLoaded={({ width, height }) => onAdLoaded?.({ width, height })}
+      onAdFailedToLoad={() => recordServiceCall('ads', 'bannerFailed', [{ unitId }])}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  placeholder: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: 'rgba(128, 128, 128, 0.6)',
-    backgroundColor: 'rgba(128, 128, 128, 0.12)',
-  },
-  fill: { alignSelf: 'stretch', flexGrow: 1 },
-  label: { color: 'rgba(128, 128, 128, 1)', fontSize: 12, letterSpacing: 1 },
-});
+export const BannerView = isLocalBuild() ? StandInBannerView : SdkBannerView;

@@ -1,78 +1,13 @@
-// The consent SDK has no package here yet: this in-process service behaves as it does for the
-// app (initialised, then ready; answers a status; raises consent changes) and logs its calls.
-import { recordServiceCall } from './serviceLog';
+// The consent service of a shipped build is Google's consent platform; a local build keeps the
+// in-process stand-in.
+import { AdsConsent } from 'react-native-google-mobile-ads';
 
-export type ConsentStatusRecord = {
-  vendors?: { global?: { enabled?: string[] }; global_li?: { enabled?: string[] } };
-};
+import { isLocalBuild } from './buildKind';
+import { createBuildStandInConsent, type ConsentService } from './consentStandIn';
+import { createGoogleConsent } from './googleConsent';
 
-export type ConsentService = {
-  initialize(options: { apiKey: string }): void;
-  onReady(listener: () => void): () => void;
-  setLanguage(language: string): void;
-  setupUI(): void;
-  getUserStatus(): Promise<ConsentStatusRecord>;
-  onConsentChanged(listener: () => void): () => void;
-  removeAllListeners(): void;
-};
+export type { ConsentService, ConsentStatusRecord } from './consentStandIn';
 
-/** The status the stand-in answers for a choice of "agree", "disagree" or "disagree_all". */
-export function standInStatus(choice: string): ConsentStatusRecord {
-  if (choice === 'agree')
-    return { vendors: { global: { enabled: ['google'] }, global_li: { enabled: ['google'] } } };
-  if (choice === 'disagree')
-    return { vendors: { global: { enabled: [] }, global_li: { enabled: ['google'] } } };
-  return { vendors: { global: { enabled: [] }, global_li: { enabled: [] } } };
-}
-
-/** An in-process consent service answering `choice`; `changeConsent` raises a consent change. */
-export function createStandInConsent(
-  choice: string,
-): ConsentService & { changeConsent(next: string): void } {
-  let current = choice;
-  let ready = false;
-  const readyListeners = new Set<() => void>();
-  const changeListeners = new Set<() => void>();
-  return {
-    initialize(options) {
-      recordServiceCall('consent', 'initialize', [{ apiKeyLength: options.apiKey.length }]);
-      setTimeout(() => {
-        ready = true;
-        readyListeners.forEach((listener) => listener());
-      }, 0);
-    },
-    onReady(listener) {
-      if (ready) listener();
-      else readyListeners.add(listener);
-      return () => readyListeners.delete(listener);
-    },
-    setLanguage(language) {
-      recordServiceCall('consent', 'setLanguage', [language]);
-    },
-    setupUI() {
-      recordServiceCall('consent', 'setupUI', []);
-    },
-    async getUserStatus() {
-      recordServiceCall('consent', 'getUserStatus', []);
-      return standInStatus(current);
-    },
-    onConsentChanged(listener) {
-      changeListeners.add(listener);
-      return () => changeListeners.delete(listener);
-    },
-    removeAllListeners() {
-      recordServiceCall('consent', 'removeAllListeners', []);
-      readyListeners.clear();
-      changeListeners.clear();
-    },
-    changeConsent(next) {
-      current = next;
-      changeListeners.forEach((listener) => listener());
-    },
-  };
-}
-
-/** The process's consent service; its answer is chosen by EXPO_PUBLIC_CONSENT_STATUS (agree by default). */
-export const consentService = createStandInConsent(
-  process.env.EXPO_PUBLIC_CONSENT_STATUS || 'agree',
-);
+export const consentService: ConsentService = isLocalBuild()
+  ? createBuildStandInConsent()
+  : createGoogleConsent(AdsConsent);

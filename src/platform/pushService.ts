@@ -1,49 +1,54 @@
-// The push service has no browser SDK here: this in-process service keeps the installation's
-// custom properties as the real one would, persisted so that a reload keeps them.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// The push service on its SDK in a shipped build, the in-process stand-in in a local one.
+import WonderPushSdk from 'react-native-wonderpush';
 
+import { isLocalBuild } from './buildKind';
+import { standInPushService, type CustomProperties, type PushService } from './pushServiceStandIn';
 import { recordServiceCall } from './serviceLog';
 
-export type CustomProperties = Record<string, unknown>;
+export type { CustomProperties, PushService } from './pushServiceStandIn';
 
-const INSTALLATION_KEY = '@pushService/customProperties';
+const credentials = {
+  clientId: process.env.EXPO_PUBLIC_WONDERPUSH_CLIENT_ID ?? '',
+  clientSecret: process.env.EXPO_PUBLIC_WONDERPUSH_CLIENT_SECRET ?? '',
+};
 
-/** The stored properties; a value that is not a JSON record counts as none, as on a new install. */
-async function readInstallation(): Promise<CustomProperties> {
-  const stored = await AsyncStorage.getItem(INSTALLATION_KEY);
-  if (!stored) return {};
-  try {
-    const properties: unknown = JSON.parse(stored);
-    if (typeof properties === 'object' && properties !== null && !Array.isArray(properties)) {
-      return properties as CustomProperties;
-    }
-  } catch {
-    // unreadable: as none
-  }
-  return {};
+let initialized: Promise<typeof WonderPushSdk> | undefined;
+
+/** The SDK, initialised once with the build's credentials when it has some. */
+function sdk(): Promise<typeof WonderPushSdk> {
+  initialized ??= (
+    credentials.clientId && credentials.clientSecret
+      ? WonderPushSdk.initialize(credentials.clientId, credentials.clientSecret).catch(() => {})
+      : Promise.resolve()
+  ).then(() => WonderPushSdk);
+  return initialized;
 }
 
-let writes: Promise<void> = Promise.resolve();
+function asProperties(answer: unknown): CustomProperties {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
+    ? (answer as CustomProperties)
+    : {};
+}
 
-export const pushService = {
-  async getProperties(): Promise<CustomProperties> {
+const sdkPushService: PushService = {
+  async getProperties() {
     recordServiceCall('push', 'getProperties', []);
-    await writes;
-    return readInstallation();
+    return asProperties(await (await sdk()).getProperties());
   },
-  /** Sets the named properties and keeps the others, as the service does. */
-  putProperties(properties: CustomProperties): void {
+  putProperties(properties) {
     recordServiceCall('push', 'putProperties', [properties]);
-    writes = writes
-      .then(async () => {
-        const current = await readInstallation();
-        await AsyncStorage.setItem(INSTALLATION_KEY, JSON.stringify({ ...current, ...properties }));
-      })
+    sdk()
+      .then((push) => push.putProperties(properties))
       .catch(() => {
         // The service gives the app no result for this call.
       });
   },
-  setLogging(enabled: boolean): void {
+  setLogging(enabled) {
     recordServiceCall('push', 'setLogging', [enabled]);
+    sdk()
+      .then((push) => push.setLogging(enabled))
+      .catch(() => {});
   },
 };
+
+export const pushService: PushService = isLocalBuild() ? standInPushService : sdkPushService;

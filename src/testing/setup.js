@@ -20,3 +20,49 @@ jest.mock('react-native-webview', () => {
 
 // The error-reporting SDK is native code: tests see its two operations.
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+
+// The other native SDKs: tests see the operations the app uses, and a banner as a plain view
+// carrying its props.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({ app: 'default' })),
+  logScreenView: jest.fn(async () => {}),
+  logEvent: jest.fn(async () => {}),
+  setUserProperties: jest.fn(async () => {}),
+}));
+jest.mock('react-native-wonderpush', () => ({
+  __esModule: true,
+  default: {
+    initialize: jest.fn(async () => {}),
+    setLogging: jest.fn(async () => {}),
+    getProperties: jest.fn(async () => ({})),
+    putProperties: jest.fn(async () => {}),
+  },
+}));
+jest.mock('react-native-google-mobile-ads', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const ads = {
+    initialize: jest.fn(async () => []),
+    setRequestConfiguration: jest.fn(async () => {}),
+  };
+  return {
+    __esModule: true,
+    default: () => ads,
+    AdsConsent: {
+      requestInfoUpdate: jest.fn(async () => ({})),
+      loadAndShowConsentFormIfRequired: jest.fn(async () => ({})),
+      getTCString: jest.fn(async () => ''),
+      getTCModel: jest.fn(async () => {
+        throw new Error('no TC string');
+      }),
+      getGdprApplies: jest.fn(async () => true),
+    },
+    GAMBannerAdSize: {
+      MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
+      ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
+      BANNER: 'BANNER',
+      LARGE_BANNER: 'LARGE_BANNER',
+    },
+    GAMBannerAd: jest.fn((props) => React.createElement(View, { testID: 'gam-banner', ...props })),
+  };
+});

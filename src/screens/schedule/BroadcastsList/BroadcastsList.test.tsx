@@ -13,6 +13,7 @@ import {
   paginatedQuerySuccess,
 } from '@/data/queryActionCreators';
 import type { Broadcast } from '@/data/records';
+import { loadDeferredServices } from '@/platform/deferredServices';
 import { readServiceLog } from '@/platform/serviceLog';
 import { broadcastFixture, RMC, RMC_1, RMC_2 } from '@/testing/broadcastFixture';
 
@@ -21,6 +22,7 @@ import { makeMapStateToProps } from './BroadcastsList.connector';
 import * as matchStatus from '../BroadcastItem/matchStatus';
 
 jest.mock('@/core/showToaster', () => ({ showToaster: jest.fn() }));
+jest.mock('@/platform/deferredServices', () => ({ loadDeferredServices: jest.fn(async () => {}) }));
 
 const NOW = new Date(2024, 9, 5, 12, 0).getTime();
 const HOUR = 3_600_000;
@@ -132,6 +134,33 @@ describe('BroadcastsList loading', () => {
     expect(screen.getByText('Aucun matchs.')).toBeTruthy();
     endReached();
     expect(fetches).toHaveLength(1);
+  });
+});
+
+describe('BroadcastsList and the services that wait for the first schedule', () => {
+  const settleFrames = () => act(() => jest.advanceTimersByTime(1_000));
+
+  it.each([
+    [
+      'its rows',
+      (list: ReturnType<typeof setUp>) => list.page(1, [broadcastFixture('1', today(2))]),
+    ],
+    [
+      'its error page',
+      ({ dispatch, key }: ReturnType<typeof setUp>) =>
+        dispatch(paginatedQueryError(key, 1, new Error('[API] Request Error 500: broadcasts'))),
+    ],
+  ])('loads them once, after the list first draws %s', (_name, firstDraw) => {
+    const list = setUp();
+    settleFrames();
+    expect(loadDeferredServices).not.toHaveBeenCalled();
+    firstDraw(list);
+    expect(loadDeferredServices).not.toHaveBeenCalled();
+    settleFrames();
+    expect(loadDeferredServices).toHaveBeenCalledTimes(1);
+    list.page(2, [broadcastFixture('2', tomorrow(2))]);
+    settleFrames();
+    expect(loadDeferredServices).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -15,6 +15,8 @@ import { showToaster } from '@/core/showToaster';
 import type { Query } from '@/data/Query';
 import type { PaginatedQueryError } from '@/data/querySelectors';
 import type { Broadcast } from '@/data/records';
+import { runAfterInteractions } from '@/platform/afterInteractions';
+import { loadDeferredServices } from '@/platform/deferredServices';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { BroadcastsListEmpty } from './BroadcastsListEmpty';
@@ -72,6 +74,7 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
 
   override componentDidMount() {
     this.props.fetch(this.props.query);
+    this.loadDeferredServicesWhenDrawn();
     // A browser resets the scroll of a screen hidden under another one; going back would show
     // the top of the list while it believes it is where it was.
     const { navigation } = this.props;
@@ -85,6 +88,16 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
 
   override componentWillUnmount() {
     this.stopListening.forEach((stop) => stop());
+    this.cancelDeferredServices?.();
+  }
+
+  private cancelDeferredServices: (() => void) | undefined;
+
+  /** The outside services that may wait are loaded once the first schedule has been drawn. */
+  private loadDeferredServicesWhenDrawn() {
+    const { data, error } = this.props;
+    if (this.cancelDeferredServices || (data == null && !error.onLoad)) return;
+    this.cancelDeferredServices = runAfterInteractions(() => void loadDeferredServices());
   }
 
   private restoreOffset = () => {
@@ -121,6 +134,7 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
   }
 
   override componentDidUpdate(previous: BroadcastsListProps) {
+    this.loadDeferredServicesWhenDrawn();
     const { query, error } = this.props;
     if (previous.query.key !== query.key) {
       this.setState({ closedSections: {} });

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { pushService } from './pushService';
+import { standInPushService as pushService } from './pushServiceStandIn';
 
 const KEY = '@pushService/customProperties';
 
 beforeEach(() => AsyncStorage.clear());
 
-describe('pushService', () => {
+describe('the stand-in push service', () => {
   it.each<[string, string]>([
     ['null', 'null'],
     ['a list', '["a","b"]'],
