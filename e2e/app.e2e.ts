@@ -534,7 +534,7 @@ test('one ad after the first day: its key-values, a new banner back from a detai
     unitId: '/1234567/app_quillon/hp_infeed_1',
     sizes: ['MEDIUM_RECTANGLE', 'ADAPTIVE_BANNER', 'BANNER', 'LARGE_BANNER'],
     networkExtras: {
-      kvEnv: 'local',
+      kvEnv: 'e2e',
       kvVersion: '1.1.18',
       kvTest: '',
       kvUserTeam: '',
