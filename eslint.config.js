@@ -88,6 +88,7 @@ module.exports = defineConfig([
       'node_modules/**',
       'e2e/screenshots/**',
       'e2e/.dist/**',
+      'bench/.dist/**',
       'test-results/**',
       'playwright-report/**',
       '.expo/**',

@@ -4,7 +4,8 @@ import { broadcastFixture } from '@/testing/broadcastFixture';
 
 function schedule(count: number) {
   const today = new Date();
-  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 10).getTime();
+  // From tomorrow: broadcasts already over are left out, which would change the day count.
+  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1, 10).getTime();
   // Ten broadcasts a day, on the quarter hour.
   return Array.from({ length: count }, (_, i) =>
     broadcastFixture(

@@ -425,7 +425,7 @@ function odds(random: Random): string {
   return (1.2 + random.next() * 5).toFixed(2);
 }
 
-export function generateDataset(seed: number, anchor: Date): Dataset {
+export function generateDataset(seed: number, anchor: Date, daysAhead = DAYS_AHEAD): Dataset {
   const random = createRandom(seed);
   const usedNames = new Set<string>();
   const teams: TeamRec[] = [];
@@ -523,7 +523,7 @@ export function generateDataset(seed: number, anchor: Date): Dataset {
   const today = startOfLocalDay(anchor);
 
   // Regular fixtures, day by day.
-  for (let offset = 0; offset <= DAYS_AHEAD; offset += 1) {
+  for (let offset = 0; offset <= daysAhead; offset += 1) {
     const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
     const weekday = day.getDay();
     const week = Math.floor(offset / 7);

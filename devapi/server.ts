@@ -18,6 +18,8 @@ export type DevApiOptions = {
   now?: Date;
   /** Origin written into image and page URLs; defaults to http://localhost:<port>. */
   publicOrigin?: string;
+  /** How many days of fixtures follow the anchor's day (a longer schedule for benchmarks). */
+  daysAhead?: number;
 };
 
 export type DevApi = {
@@ -120,7 +122,11 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   });
   const { port } = server.address() as AddressInfo;
   const origin = options.publicOrigin ?? `http://localhost:${port}`;
-  const dataset = generateDataset(options.seed ?? 20241005, options.now ?? new Date());
+  const dataset = generateDataset(
+    options.seed ?? 20241005,
+    options.now ?? new Date(),
+    options.daysAhead,
+  );
   const resources = createResources(dataset, origin);
 
   const answerApi = async (

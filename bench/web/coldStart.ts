@@ -1,0 +1,80 @@
+// A cold load of a page in a fresh browser context (no cache, no storage): when each watched
+// element was first drawn, and the long tasks until then.
+import type { Browser } from 'playwright-core';
+
+export type Marks = Record<string, number>;
+export type ColdStart = { marks: Marks; longTasksMs: number; longestTaskMs: number };
+
+type Watched = Record<string, string>;
+
+export const VIEWPORT = { width: 412, height: 860 };
+
+/**
+ * tsx keeps function names with a helper that the page does not have; functions sent to the
+ * page need it there.
+ */
+export const NAME_HELPER = { content: 'globalThis.__name = (fn) => fn;' };
+
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  watched: Watched,
+  cpuThrottling: number,
+): Promise<ColdStart> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(NAME_HELPER);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    await page.addInitScript((selectors: Watched) => {
+      const marks: Record<string, number> = {};
+      const tasks: { start: number; duration: number }[] = [];
+      Object.assign(window, { __benchMarks: marks, __benchTasks: tasks });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          tasks.push({ start: entry.startTime, duration: entry.duration });
+        }
+      }).observe({ type: 'longtask', buffered: true });
+      const check = () => {
+        for (const [name, css] of Object.entries(selectors)) {
+          if (name in marks || !document.querySelector(css)) continue;
+          marks[name] = -1;
+          // Drawn: the frame after the element entered the page.
+          requestAnimationFrame(() => (marks[name] = performance.now()));
+        }
+      };
+      new MutationObserver(check).observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+      });
+    }, watched);
+    await page.goto(url);
+    const names = Object.keys(watched);
+    await page.waitForFunction(
+      (all) => {
+        const marks = (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks;
+        return all.every((name) => marks[name] > 0);
+      },
+      names,
+      { timeout: 120_000, polling: 50 },
+    );
+    return await page.evaluate(() => {
+      const { __benchMarks: marks, __benchTasks: tasks } = window as unknown as {
+        __benchMarks: Record<string, number>;
+        __benchTasks: { start: number; duration: number }[];
+      };
+      const until = Math.max(...Object.values(marks));
+      const before = tasks.filter((task) => task.start < until).map((task) => task.duration);
+      return {
+        marks,
+        longTasksMs: before.reduce((sum, duration) => sum + duration, 0),
+        longestTaskMs: before.length ? Math.max(...before) : 0,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,88 @@
+// Scrolling the schedule at a steady speed once enough rows are loaded: the frame times the
+// page sees while its list scrolls.
+import type { Browser } from 'playwright-core';
+
+import { NAME_HELPER, VIEWPORT } from './coldStart';
+
+export type ScrollFigures = { rows: number; fps: number; over16: number; over33: number };
+
+const LIST = '[data-testid="broadcasts-list"]';
+const ROW = '[data-testid^="broadcast-card-"]';
+/** A frame counts as late past its budget plus the timer's jitter. */
+const JITTER_MS = 1;
+
+export async function scrollRun(
+  browser: Browser,
+  url: string,
+  options: { rows: number; pageSize: number; pxPerSecond: number; seconds: number; cpu: number },
+): Promise<ScrollFigures> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(NAME_HELPER);
+    const page = await context.newPage();
+    let pages = 0;
+    page.on('response', (response) => {
+      if (/\/broadcasts\?/.test(response.url()) && response.ok()) pages += 1;
+    });
+    await page.addInitScript((css: string) => {
+      // The list's own scrolling element, inside the node that carries its test id.
+      Object.assign(window, {
+        __benchScroller: () => {
+          const list = document.querySelector(css);
+          return [list, ...(list?.querySelectorAll('*') ?? [])].find(
+            (element) =>
+              element instanceof HTMLElement &&
+              element.scrollHeight > element.clientHeight + 10 &&
+              /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+          ) as HTMLElement;
+        },
+      });
+    }, LIST);
+    await page.goto(url);
+    await page.locator(ROW).first().waitFor();
+    const toTheEnd = () =>
+      page.evaluate(() => {
+        const node = (window as unknown as { __benchScroller(): HTMLElement }).__benchScroller();
+        node.scrollTop = node.scrollHeight;
+      });
+    const wanted = Math.ceil(options.rows / options.pageSize);
+    for (let tries = 0; pages < wanted; tries += 1) {
+      if (tries > 600) throw new Error(`only ${pages} pages of the schedule loaded`);
+      await toTheEnd();
+      await page.waitForTimeout(150);
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
+    const frames = await page.evaluate(
+      ({ pxPerSecond, seconds }) =>
+        new Promise<number[]>((resolve) => {
+          const node = (window as unknown as { __benchScroller(): HTMLElement }).__benchScroller();
+          node.scrollTop = 0;
+          const deltas: number[] = [];
+          // Let the jump to the top settle before timing.
+          setTimeout(() => {
+            let last = performance.now();
+            const started = last;
+            const step = (now: number) => {
+              deltas.push(now - last);
+              node.scrollTop += (pxPerSecond * (now - last)) / 1000;
+              last = now;
+              if (now - started < seconds * 1000) requestAnimationFrame(step);
+              else resolve(deltas);
+            };
+            requestAnimationFrame(step);
+          }, 2000);
+        }),
+      { pxPerSecond: options.pxPerSecond, seconds: options.seconds },
+    );
+    const total = frames.reduce((sum, delta) => sum + delta, 0);
+    return {
+      rows: pages * options.pageSize,
+      fps: (frames.length * 1000) / total,
+      over16: frames.filter((delta) => delta > 16.7 + JITTER_MS).length / frames.length,
+      over33: frames.filter((delta) => delta > 33.3 + JITTER_MS).length / frames.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
