@@ -1,7 +1,7 @@
 // Native components and logic run on the jest-expo preset; `.web` twins on its web preset;
 // the local data API and other Node-only code in a plain Node environment.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|i18n-js|immer|@reduxjs/toolkit|redux|redux-thunk|reselect|react-redux))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|immer|@reduxjs/toolkit|redux|redux-thunk|reselect|react-redux))',
 ];
 
 // The `@/` alias of tsconfig.json, which Metro reads by itself.

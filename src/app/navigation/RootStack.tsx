@@ -2,24 +2,27 @@ import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { broadcastRouteId, filterRouteId } from '@/navigation/routeIds';
 import { guardedScreenLayout } from '@/navigation/ScreenErrorBoundary';
 import { ScreenViewLayout } from '@/navigation/ScreenViewLayout';
 import type { ScreenViewReporter } from '@/navigation/screenViews';
 import type { RootStackParamList } from '@/navigation/types';
-import { BroadcastScreen } from '@/screens/broadcast/Broadcast';
-import { Filter } from '@/screens/schedule/Filter/Filter';
-import {
-  Confidentiality,
-  Contact,
-  HelpFavorites,
-  HelpPush,
-} from '@/screens/settings/InfoPages/InfoPages';
-import { Theme } from '@/screens/settings/Theme/Theme';
 
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const infoPages = () => import('@/screens/settings/InfoPages/InfoPages');
+const Filter = lazyScreen(async () => (await import('@/screens/schedule/Filter/Filter')).Filter);
+const BroadcastScreen = lazyScreen(
+  async () => (await import('@/screens/broadcast/Broadcast')).BroadcastScreen,
+);
+const Contact = lazyScreen(async () => (await infoPages()).Contact);
+const Confidentiality = lazyScreen(async () => (await infoPages()).Confidentiality);
+const HelpFavorites = lazyScreen(async () => (await infoPages()).HelpFavorites);
+const HelpPush = lazyScreen(async () => (await infoPages()).HelpPush);
+const Theme = lazyScreen(async () => (await import('@/screens/settings/Theme/Theme')).Theme);
 
 /** The component gallery; the require sits behind __DEV__, so production bundles leave it out. */
 const Gallery: ComponentType | null = __DEV__

@@ -1,16 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { guardedScreenLayout } from '@/navigation/ScreenErrorBoundary';
 import type { TabParamList } from '@/navigation/types';
-import Favorites from '@/screens/schedule/Favorites';
 import Home from '@/screens/schedule/Home';
-import { More } from '@/screens/settings/More/More';
-import Push from '@/screens/settings/Push';
 
 import { BottomTabBar } from './BottomTabBar';
 import { SearchPlaceholder } from './placeholderScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const Favorites = lazyScreen(async () => (await import('@/screens/schedule/Favorites')).default);
+const Push = lazyScreen(async () => (await import('@/screens/settings/Push')).default);
+const More = lazyScreen(async () => (await import('@/screens/settings/More/More')).More);
 
 /** The five tabs of the main screen. */
 export function TabNavigator() {

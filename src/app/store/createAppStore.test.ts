@@ -79,3 +79,32 @@ describe('createAppStore', () => {
     expect(result).toBe(true);
   });
 });
+
+describe('the store of a production build', () => {
+  const global = globalThis as { __DEV__?: boolean };
+  const wasDev = global.__DEV__;
+  afterEach(() => {
+    global.__DEV__ = wasDev;
+  });
+
+  it('is made without the toolkit, and runs deferred actions as the development one does', () => {
+    global.__DEV__ = false;
+    const toolkit = jest.fn();
+    let create: typeof createAppStore | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@reduxjs/toolkit', () => {
+        toolkit();
+        return jest.requireActual('@reduxjs/toolkit');
+      });
+      create = (require('./createAppStore') as typeof import('./createAppStore')).createAppStore;
+    });
+    const store = create!();
+    expect(toolkit).not.toHaveBeenCalled();
+    const answer = store.dispatch((dispatch, getState) => {
+      dispatch(paginatedQueryStart('k', 1));
+      return getState().queries.entities.k?.isLoading;
+    });
+    expect(answer).toBe(true);
+    expect(Object.keys(store.getState())).toEqual(Object.keys(createAppStore().getState()));
+  });
+});

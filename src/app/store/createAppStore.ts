@@ -1,17 +1,22 @@
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import type { Store, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+} from 'redux';
 
 import { kvTestReducer } from '@/ads/kvTestSlice';
 import { ENTITY_NAMES, type EntityName } from '@/data/entityNames';
 import { entityReducerFactory } from '@/data/entityReducerFactory';
 import { queriesReducer } from '@/data/queriesReducer';
 import type { EntityTable } from '@/data/queryState';
-import { EXPOSED, exposeForTests } from '@/platform/serviceLog';
+import { exposeForTests } from '@/platform/serviceLog';
 import { favoritesReducer } from '@/preferences/favorites/favoritesSlice';
 import { wonderPushReducer } from '@/preferences/pushPreferences/wonderPushSlice';
 import { themeModeReducer } from '@/preferences/themeMode/themeModeSlice';
 import { searchPanelReducer } from '@/screens/search/searchPanelSlice';
-
-import { createPlainStateProbe } from './plainStateProbe';
 
 const entityTables = Object.fromEntries(
   ENTITY_NAMES.map((name) => [name, entityReducerFactory(name)]),
@@ -31,21 +36,45 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
+
+/** Deferred actions: a function dispatched is called with dispatch and getState. */
+const deferredActions: Middleware =
+  ({ dispatch, getState }) =>
+  (next) =>
+  (action) =>
+    typeof action === 'function' ? action(dispatch, getState) : next(action);
+
 /**
- * The one store of the process, with deferred actions (functions given dispatch and getState).
- * State is plain data: Redux Toolkit checks it in development and tests, and a browser-test
- * build records what its own probe finds.
+ * The one store of the process, with deferred actions. State is plain data: development builds
+ * and tests make it with Redux Toolkit, whose checks say so; a production build makes it with
+ * Redux alone, leaving the toolkit out of its bundle, and a browser-test build adds its own probe.
+ * Each `require` sits behind a build-time constant, so that bundles without it leave it out.
  */
-export function createAppStore(preloadedState?: Partial<RootState>) {
+export function createAppStore(preloadedState?: Partial<RootState>): AppStore {
   const problems: string[] = [];
   exposeForTests('__quillonStoreProblems', problems);
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: (getDefault) =>
-      EXPOSED ? getDefault().concat(createPlainStateProbe(problems)) : getDefault(),
-  });
+  const probes: Middleware[] = [];
+  if (process.env.EXPO_PUBLIC_SERVICE_LOG === '1') {
+    const { createPlainStateProbe } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./plainStateProbe') as typeof import('./plainStateProbe');
+    probes.push(createPlainStateProbe(problems));
+  }
+  if (__DEV__) {
+    const { configureStore } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+    return configureStore({
+      reducer: rootReducer,
+      preloadedState,
+      middleware: (getDefault) => getDefault().concat(probes),
+    });
+  }
+  return createStore(
+    rootReducer,
+    preloadedState as RootState | undefined,
+    applyMiddleware(deferredActions, ...probes),
+  ) as AppStore;
 }
-
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];

@@ -14,14 +14,24 @@ describe('t', () => {
     expect(t(key)).toBe(text);
   });
 
-  it('replaces placeholders', () => {
+  it('replaces placeholders, and marks one without a value', () => {
     expect(t('contact.version', { version: '1.1.18' })).toBe('Version: 1.1.18');
+    expect(t('contact.version', { version: 0 })).toBe('Version: 0');
+    expect(t('contact.version')).toBe('Version: [missing "{{version}}" value]');
+    expect(t('contact.version', { toString: 'x' } as never)).toContain('missing');
   });
 
-  it('returns a visible marker for a missing key', () => {
-    const marker = t('nav.tab_nowhere' as MessageKey);
-    expect(marker).toContain('missing');
-    expect(marker).toContain('nav.tab_nowhere');
+  it.each([
+    'nav.tab_nowhere',
+    'nowhere.at_all',
+    'nav',
+    'constructor',
+    'nav.constructor',
+    '__proto__.toString',
+    'home.broadcasts_no_content.length',
+  ])('returns a visible marker for the key %p, which the catalogue lacks', (key) => {
+    const marker = t(key as MessageKey);
+    expect(marker).toBe(`[missing "fr.${key}" translation]`);
   });
 
   it('has an offer message for every affiliated channel', () => {

@@ -15,6 +15,7 @@ import { showToaster } from '@/core/showToaster';
 import type { Query } from '@/data/Query';
 import type { PaginatedQueryError } from '@/data/querySelectors';
 import type { Broadcast } from '@/data/records';
+import { preloadLazyScreens } from '@/navigation/lazyScreen';
 import { runAfterInteractions } from '@/platform/afterInteractions';
 import { loadDeferredServices } from '@/platform/deferredServices';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -93,11 +94,14 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
 
   private cancelDeferredServices: (() => void) | undefined;
 
-  /** The outside services that may wait are loaded once the first schedule has been drawn. */
+  /** What may wait (outside services, other screens' code) loads once the first schedule is drawn. */
   private loadDeferredServicesWhenDrawn() {
     const { data, error } = this.props;
     if (this.cancelDeferredServices || (data == null && !error.onLoad)) return;
-    this.cancelDeferredServices = runAfterInteractions(() => void loadDeferredServices());
+    this.cancelDeferredServices = runAfterInteractions(() => {
+      void loadDeferredServices();
+      preloadLazyScreens();
+    });
   }
 
   private restoreOffset = () => {
