@@ -12,17 +12,32 @@ const collectorUrl = () => process.env.E2E_COLLECTOR_URL!;
 test('a thrown error reaches the configured DSN, from an SDK loaded after the first schedule', async ({
   page,
 }) => {
-  const requests: string[] = [];
-  page.on('request', (request) => requests.push(request.url()));
+  // Each script the page loads, in order, and whether it holds the error-reporting SDK; the
+  // build has no analytics configuration, so no script may hold that SDK.
+  const events: { url: string; sdk?: Promise<boolean> }[] = [];
+  const analytics: Promise<boolean>[] = [];
+  page.on('request', (request) => events.push({ url: request.url() }));
+  page.on('response', (response) => {
+    const event = events.find((e) => e.url === response.url() && !e.sdk);
+    if (event && response.url().endsWith('.js')) {
+      const code = response.text();
+      event.sdk = code.then((text) => text.includes('__SENTRY__'));
+      analytics.push(code.then((text) => text.includes('firebaseinstallations.googleapis.com')));
+    }
+  });
   await page.goto(appUrl());
   await expect(rows(page).first()).toBeVisible();
-  const firstPage = requests.findIndex((url) => /\/broadcasts\?/.test(url));
+  const firstPage = events.findIndex(({ url }) => /\/broadcasts\?/.test(url));
   expect(firstPage).toBeGreaterThanOrEqual(0);
-  // The page's own script, then the error-reporting chunk, asked once the schedule answered;
-  // analytics has no configuration in this build and stays unloaded.
-  const scripts = () => requests.filter((url) => url.endsWith('.js'));
-  await expect.poll(() => scripts().length).toBe(2);
-  expect(requests.indexOf(scripts()[1])).toBeGreaterThan(firstPage);
+  const sdkScripts = async () => {
+    const found: number[] = [];
+    for (const [index, event] of events.entries()) if (await event.sdk) found.push(index);
+    return found;
+  };
+  // Asked once the schedule answered, never with the page's own scripts.
+  await expect.poll(sdkScripts).toHaveLength(1);
+  expect((await sdkScripts())[0]).toBeGreaterThan(firstPage);
+  expect(await Promise.all(analytics)).not.toContain(true);
 
   const message = `quillon-e2e-thrown-${Date.now()}`;
   await page.evaluate((text) => {

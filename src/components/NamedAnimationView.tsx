@@ -4,7 +4,7 @@ import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { getNamedAnimation, type AnimationName } from '@/theme/namedAnimations';
 
-type Props = {
+export type NamedAnimationProps = {
   name: AnimationName;
   duration: number;
   /** Back and forth without end, as for a pointing arrow. */
@@ -14,7 +14,13 @@ type Props = {
 };
 
 /** Plays a registered animation once when it appears (or back and forth with `alternate`). */
-export function NamedAnimationView({ name, duration, alternate = false, style, children }: Props) {
+export function NamedAnimationView({
+  name,
+  duration,
+  alternate = false,
+  style,
+  children,
+}: NamedAnimationProps) {
   const { from, to } = getNamedAnimation(name);
   const [progress] = useState(() => new Animated.Value(0));
 
