@@ -15,10 +15,10 @@ const styles = new Map<string, ViewStyle>();
 
 /** One compiled style per animation, duration and direction. */
 function animationStyle(
-  name: Parameters<typeof Native>[0]['name'],
+  name: NamedAnimationProps['name'],
   duration: number,
   alternate: boolean,
-) {
+): ViewStyle {
   const key = `${name}/${duration}/${alternate}`;
   let style = styles.get(key);
   if (!style) {
