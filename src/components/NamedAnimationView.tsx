@@ -4,7 +4,7 @@ import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { getNamedAnimation, type AnimationName } from '@/theme/namedAnimations';
 
-export type NamedAnimationProps = {
+type Props = {
   name: AnimationName;
   duration: number;
   /** Back and forth without end, as for a pointing arrow. */
@@ -14,13 +14,7 @@ export type NamedAnimationProps = {
 };
 
 /** Plays a registered animation once when it appears (or back and forth with `alternate`). */
-export function NamedAnimationView({
-  name,
-  duration,
-  alternate = false,
-  style,
-  children,
-}: NamedAnimationProps) {
+export function NamedAnimationView({ name, duration, alternate = false, style, children }: Props) {
   const { from, to } = getNamedAnimation(name);
   const [progress] = useState(() => new Animated.Value(0));
 

@@ -15,6 +15,8 @@ import {
 import type { Broadcast } from '@/data/records';
 import { loadDeferredServices } from '@/platform/deferredServices';
 import { readServiceLog } from '@/platform/serviceLog';
+import { setFavoritesAction } from '@/preferences/favorites/favoritesSlice';
+import { toggleSearchPanelAction } from '@/screens/search/searchPanelSlice';
 import { broadcastFixture, RMC, RMC_1, RMC_2 } from '@/testing/broadcastFixture';
 
 import { BroadcastsList } from './BroadcastsList';
@@ -185,6 +187,36 @@ describe('BroadcastsList redraws', () => {
 
     page(3, first);
     expect(listDraws.mock.calls.length).toBe(listCount + 1);
+  });
+
+  it.each<[string, (key: string) => Parameters<ReturnType<typeof setUp>['dispatch']>[0][]]>([
+    ['the search panel opening', () => [toggleSearchPanelAction()]],
+    [
+      'favorites read back',
+      () => [
+        setFavoritesAction({ teams: { '7': { type: 'teams', label: 'A', data: { id: '7' } } } }),
+      ],
+    ],
+    [
+      'another schedule’s pages',
+      () => [
+        paginatedQueryStart('another', 1),
+        paginatedQuerySuccess(
+          'another',
+          1,
+          NOW + HOUR,
+          listNormalizer('broadcasts', [broadcastFixture('9', today(5))]),
+        ),
+      ],
+    ],
+    ['its own next page starting', (key) => [paginatedQueryStart(key, 2)]],
+  ])('redraws no row for %s', (_name, actions) => {
+    const rowDraws = jest.spyOn(matchStatus, 'getMatchEstimatedStatus');
+    const { page, dispatch, key } = setUp();
+    page(1, [broadcastFixture('1', today(1)), broadcastFixture('2', today(2))]);
+    rowDraws.mockClear();
+    for (const action of actions(key)) dispatch(action);
+    expect(rowDraws).not.toHaveBeenCalled();
   });
 
   it('redraws the last row of a day when the next page adds to that day, and only it', () => {
