@@ -1,12 +1,14 @@
-// `npm run bench`: the benchmarks run on the app's own preset, so that they load the real store.
+// `npm run bench`: the data benchmarks run under both transforms of the app, the native preset's
+// and the web preset's (they compile object spreads differently, which V8 runs at very different
+// speeds), so that one preset alone does not misstate the other platform.
 const { projects } = require('./jest.config');
 
-const native = projects.find((project) => project.displayName === 'native');
-
-module.exports = {
-  ...native,
-  displayName: 'bench',
+const bench = (displayName) => ({
+  ...projects.find((project) => project.displayName === displayName),
+  displayName: `bench ${displayName}`,
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.ts'],
   testPathIgnorePatterns: [],
-};
+});
+
+module.exports = { projects: [bench('native'), bench('web')] };

@@ -2,6 +2,8 @@
 import { groupByDay } from '@/screens/schedule/BroadcastsList/groupBroadcastByDaySection';
 import { broadcastFixture } from '@/testing/broadcastFixture';
 
+import { PRESET } from './preset';
+
 function schedule(count: number) {
   const today = new Date();
   // From tomorrow: broadcasts already over are left out, which would change the day count.
@@ -20,7 +22,7 @@ const print = (line: string) => process.stdout.write(`${line}\n`);
 const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
 
 it('groups 1,000, 10,000 and 100,000 broadcasts by day', () => {
-  print('broadcasts  group (ms)  per broadcast (ns)');
+  print(`[${PRESET}] broadcasts  group (ms)  per broadcast (ns)`);
   const perItem: number[] = [];
   for (const count of [1_000, 10_000, 100_000]) {
     const broadcasts = schedule(count);

@@ -7,6 +7,8 @@ import { queriesReducer } from '@/data/queriesReducer';
 import { paginatedQueryStart, paginatedQuerySuccess } from '@/data/queryActionCreators';
 import type { EntityTable, QueriesState } from '@/data/queryState';
 
+import { PRESET } from './preset';
+
 const PAGE_SIZE = 30;
 const KEY = '@api:broadcasts/page=1&itemsPerPage=30';
 const broadcastsReducer = entityReducerFactory('broadcasts');
@@ -60,7 +62,7 @@ const print = (line: string) => process.stdout.write(`${line}\n`);
 const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
 
 it('merges a page of 30 at 300, 3,000 and 30,000 loaded records', () => {
-  print('loaded records   page merge (ms, median)   per loaded record (ns)');
+  print(`[${PRESET}] loaded records   page merge (ms, median)   per loaded record (ns)`);
   for (const records of [300, 3_000, 30_000]) {
     const ms = pageMergeMs(records);
     print(

@@ -1,3 +1,4 @@
+import { recordTableChange } from './changeLog';
 import type { EntityName } from './entityNames';
 import {
   PAGINATED_QUERY_SUCCESS,
@@ -28,7 +29,9 @@ function withRecords(
 ): EntityTable {
   const next: Record<string, EntityRecord> = {};
   for (const id of Object.keys(table)) put(next, id, table[id]);
-  for (const id of Object.keys(records)) put(next, id, records[id]);
+  const written = Object.keys(records);
+  for (const id of written) put(next, id, records[id]);
+  recordTableChange(next, table, written);
   return next;
 }
 

@@ -1,3 +1,4 @@
+import { recordAppend } from './changeLog';
 import {
   PAGINATED_QUERY_ERROR,
   PAGINATED_QUERY_REFRESH,
@@ -32,7 +33,9 @@ export function mergePageIds(
     seen.add(key);
     merged.push(id);
   }
-  return merged.length === before.length && Array.isArray(loaded) ? loaded : merged;
+  if (merged.length === before.length && Array.isArray(loaded)) return loaded;
+  recordAppend(merged, before);
+  return merged;
 }
 
 const initialState: QueriesState = { entities: {} };

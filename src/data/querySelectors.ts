@@ -1,9 +1,11 @@
+import { ancestorsOf, changedSince } from './changeLog';
 import type { EntityName } from './entityNames';
 import {
   recordOf,
   type DataState,
   type EntityId,
   type EntityRecord,
+  type EntityTable,
   type QueryEntry,
   type QueryFailure,
 } from './queryState';
@@ -41,12 +43,41 @@ export function selectPaginatedQueryError(state: DataState, key: string): Pagina
   return NO_ERROR;
 }
 
+type SelectedList = {
+  table: EntityTable;
+  list: (EntityRecord | undefined)[];
+  /** Index of each id (as text), shared by the lists extended from one another. */
+  positions: Map<string, number>;
+};
+
 // The same ids over the same table give the same list object, so that connectors can tell by
 // identity that a list did not change.
-const listMemo = new WeakMap<
-  readonly EntityId[],
-  { table: DataState[EntityName]; list: (EntityRecord | undefined)[] }
->();
+const listMemo = new WeakMap<readonly EntityId[], SelectedList>();
+
+/**
+ * The list of a former version of `ids`, extended with the appended ids and with the records
+ * written since; null when no former version was selected or its changes are not known.
+ */
+function extendedList(ids: readonly EntityId[], table: EntityTable): SelectedList | null {
+  for (const ancestor of ancestorsOf(ids)) {
+    const former = listMemo.get(ancestor);
+    if (!former) continue;
+    const changed = changedSince(former.table, table);
+    if (!changed) return null;
+    const { positions } = former;
+    const list = former.list.slice();
+    for (const id of changed) {
+      const index = positions.get(id);
+      if (index !== undefined && index < ancestor.length) list[index] = recordOf(table, id);
+    }
+    for (let index = ancestor.length; index < ids.length; index += 1) {
+      positions.set(String(ids[index]), index);
+      list.push(recordOf(table, ids[index]));
+    }
+    return { table, list, positions };
+  }
+  return null;
+}
 
 export function selectQueryDataList(
   state: DataState,
@@ -58,9 +89,13 @@ export function selectQueryDataList(
   const table = state[entityName];
   const known = listMemo.get(ids);
   if (known?.table === table) return known.list;
-  const list = ids.map((id) => recordOf(table, id));
-  listMemo.set(ids, { table, list });
-  return list;
+  const selected = extendedList(ids, table) ?? {
+    table,
+    list: ids.map((id) => recordOf(table, id)),
+    positions: new Map(ids.map((id, index) => [String(id), index])),
+  };
+  listMemo.set(ids, selected);
+  return selected.list;
 }
 
 export function selectQueryDataItem(
