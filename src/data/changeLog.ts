@@ -43,3 +43,22 @@ export function changedSince(from: EntityTable, to: EntityTable): Set<string> | 
   }
   return changed;
 }
+
+const positionsOf = new WeakMap<readonly EntityId[], Map<string, number>>();
+
+/**
+ * The position of each id (as text) of `ids`, shared with the lists appended to it: an entry is
+ * only to be trusted where `ids` holds that id at that position.
+ */
+export function idPositions(ids: readonly EntityId[]): Map<string, number> {
+  let positions = positionsOf.get(ids);
+  if (!positions) {
+    positions = new Map(ids.map((id, index) => [String(id), index]));
+    positionsOf.set(ids, positions);
+  }
+  return positions;
+}
+
+export function sharePositions(ids: readonly EntityId[], positions: Map<string, number>): void {
+  positionsOf.set(ids, positions);
+}

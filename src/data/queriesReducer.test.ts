@@ -1,6 +1,6 @@
 import { createAppStore, type RootState } from '@/app/store/createAppStore';
 
-import { queriesReducer } from './queriesReducer';
+import { mergePageIds, queriesReducer } from './queriesReducer';
 import {
   paginatedQueryError,
   paginatedQueryRefresh,
@@ -186,5 +186,17 @@ describe('query selectors', () => {
     expect(
       selectQueryDataItem(state(), 'teams', { isLoading: false, error: null, data: null }),
     ).toBe(undefined);
+  });
+});
+
+describe('mergePageIds from an older version of the ids', () => {
+  it('keeps each id once, whatever another list made from the same ids appended', () => {
+    const first = mergePageIds(null, ['1', '2']);
+    const branchA = mergePageIds(first, ['3', '4']);
+    const branchB = mergePageIds(first, ['4', '3', '2', '5']);
+    expect(branchA).toEqual(['1', '2', '3', '4']);
+    expect(branchB).toEqual(['1', '2', '4', '3', '5']);
+    expect(mergePageIds(branchA, ['5', '4', '1'])).toEqual(['1', '2', '3', '4', '5']);
+    expect(mergePageIds(branchB, ['3', '6'])).toEqual(['1', '2', '4', '3', '5', '6']);
   });
 });

@@ -1,4 +1,4 @@
-import { recordAppend } from './changeLog';
+import { idPositions, recordAppend, sharePositions } from './changeLog';
 import {
   PAGINATED_QUERY_ERROR,
   PAGINATED_QUERY_REFRESH,
@@ -25,16 +25,24 @@ export function mergePageIds(
   page: readonly EntityId[],
 ): readonly EntityId[] {
   const before: readonly EntityId[] = Array.isArray(loaded) ? loaded : [];
-  const seen = new Set(before.map(String));
+  const positions = idPositions(before);
   const merged = before.slice();
+  const holds = (key: string) => {
+    const at = positions.get(key);
+    if (at === undefined) return false;
+    if (at < merged.length && String(merged[at]) === key) return true;
+    // Written by another list made from an older version of these ids.
+    return merged.some((id) => String(id) === key);
+  };
   for (const id of page) {
     const key = String(id);
-    if (seen.has(key)) continue;
-    seen.add(key);
+    if (holds(key)) continue;
+    positions.set(key, merged.length);
     merged.push(id);
   }
   if (merged.length === before.length && Array.isArray(loaded)) return loaded;
   recordAppend(merged, before);
+  sharePositions(merged, positions);
   return merged;
 }
 
