@@ -149,3 +149,51 @@ describe('getApiForEntity', () => {
     );
   });
 });
+
+describe('Api.prefetch', () => {
+  const schedule = (page: number) => new Query('broadcasts', { page, itemsPerPage: 30 }, '');
+
+  it('sends the request at once, and the first request of that address uses its answer', async () => {
+    const api = new Api(baseUrl);
+    reply = { status: 200, body: '[{"id":"1"}]', headers: { 'Cache-Control': 'max-age=60' } };
+    api.prefetch(schedule(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen).toHaveLength(1);
+    reply = { status: 200, body: '[{"id":"2"}]' };
+    const first = await api.request(schedule(1));
+    expect(first.result).toEqual([{ id: '1' }]);
+    expect(first.expirationDate).toBeGreaterThan(Date.now());
+    expect(seen).toHaveLength(1);
+    // Once only, and only for its own address.
+    expect((await api.request(schedule(1))).result).toEqual([{ id: '2' }]);
+    await api.request(schedule(2));
+    expect(seen.map((request) => request.url)).toEqual([
+      '/api/1.0/fr/broadcasts?page=1&itemsPerPage=30',
+      '/api/1.0/fr/broadcasts?page=1&itemsPerPage=30',
+      '/api/1.0/fr/broadcasts?page=2&itemsPerPage=30',
+    ]);
+  });
+
+  it('gives its failure to the request that uses it, as that request would have failed', async () => {
+    const api = new Api(baseUrl);
+    reply = { status: 500, body: 'down' };
+    api.prefetch(schedule(1));
+    const error = await failure(api.request(schedule(1)));
+    expect(error).toBeInstanceOf(ApiStatusException);
+    expect(seen).toHaveLength(1);
+    const unreachable = new Api('http://127.0.0.1:1/api/1.0/fr/');
+    unreachable.prefetch(schedule(1));
+    expect(await failure(unreachable.request(schedule(1)))).toBeInstanceOf(ApiStatusException);
+  });
+
+  it('is not used once it is older than its lifetime', async () => {
+    const api = new Api(baseUrl);
+    const sent = Date.now();
+    api.prefetch(schedule(1));
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(sent + 31_000);
+    await api.request(schedule(1));
+    clock.mockRestore();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen).toHaveLength(2);
+  });
+});

@@ -17,23 +17,72 @@ function pathSegment(id: string): string {
   return encodeURIComponent(id);
 }
 
+type Answer = { status: number; headers: Headers; body: string };
+
+/** A request sent ahead is used by the same request made within this time, once. */
+const PREFETCH_LIFETIME_MS = 30_000;
+
 /** Client of the read-only JSON data API: one GET per request, no state kept between them. */
 export class Api {
   readonly apiUrl: string;
+
+  private prefetched = new Map<string, { sentAt: number; answer: Promise<Answer> }>();
 
   constructor(apiUrl: string) {
     this.apiUrl = apiUrl;
   }
 
+  /**
+   * Sends `query`'s request now, for the first `request` of the same address to use, so that a
+   * launch need not wait for its screen to be drawn before asking for its first data.
+   */
+  prefetch(query: Query): void {
+    const { url, path, encodedParams } = this.addressOf(query);
+    const answer = this.send(url, query, path, encodedParams);
+    answer.catch(() => {
+      // Reported by the request that uses it.
+    });
+    this.prefetched.set(url, { sentAt: Date.now(), answer });
+  }
+
   async request<T = unknown>(query: Query): Promise<ApiResponse<T>> {
+    const { url, path, encodedParams } = this.addressOf(query);
+    const ahead = this.prefetched.get(url);
+    this.prefetched.delete(url);
+    const fresh = ahead && Date.now() - ahead.sentAt < PREFETCH_LIFETIME_MS;
+    const { status, headers, body } = await (fresh
+      ? ahead.answer
+      : this.send(url, query, path, encodedParams));
+
+    if (status < 200 || status > 299) {
+      throw new ApiStatusException(status, body || UNKNOWN_ERROR_CONTENT, path, encodedParams);
+    }
+
+    const expirationDate = getExpirationDate(headers);
+    let result: T;
+    try {
+      result = JSON.parse(body) as T;
+    } catch {
+      throw new ApiParseException(status, body);
+    }
+    return { result, expirationDate };
+  }
+
+  private addressOf(query: Query) {
     const path = query.resourceId
       ? `${query.entityName}/${pathSegment(query.resourceId)}`
       : query.entityName;
     const encodedParams = query.queryString;
-    const url = `${this.apiUrl}${path}?${encodedParams}`;
+    return { url: `${this.apiUrl}${path}?${encodedParams}`, path, encodedParams };
+  }
 
+  private async send(
+    url: string,
+    query: Query,
+    path: string,
+    encodedParams: string,
+  ): Promise<Answer> {
     let response: Response;
-    let body: string;
     try {
       response = await fetch(url, {
         method: 'GET',
@@ -43,29 +92,11 @@ export class Api {
       throw new ApiStatusException(undefined, UNKNOWN_ERROR_CONTENT, path, encodedParams);
     }
     try {
-      body = await response.text();
+      return { status: response.status, headers: response.headers, body: await response.text() };
     } catch {
       // The connection broke while the body was arriving.
       throw new ApiStatusException(response.status, UNKNOWN_ERROR_CONTENT, path, encodedParams);
     }
-
-    if (response.status < 200 || response.status > 299) {
-      throw new ApiStatusException(
-        response.status,
-        body || UNKNOWN_ERROR_CONTENT,
-        path,
-        encodedParams,
-      );
-    }
-
-    const expirationDate = getExpirationDate(response.headers);
-    let result: T;
-    try {
-      result = JSON.parse(body) as T;
-    } catch {
-      throw new ApiParseException(response.status, body);
-    }
-    return { result, expirationDate };
   }
 }
 
