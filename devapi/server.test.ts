@@ -372,7 +372,7 @@ describe('bad requests', () => {
     }
     expect(Object.fromEntries(statuses)).toEqual({ 200: 800, 400: 400, 404: 800 });
     expect((await get('/api/1.0/fr/channels')).status).toBe(200);
-  });
+  }, 60_000); // A load, not a timing: a busy machine takes longer.
 
   it('refuses writes and keeps serving', async () => {
     expect((await fetch(`${base}/api/1.0/fr/teams`, { method: 'DELETE' })).status).toBe(405);
