@@ -61,3 +61,27 @@ it('selects after every step what a fresh build gives', async () => {
     300,
   );
 });
+
+it('selects what a fresh build gives when an older state is reduced again, as time travel does', () => {
+  const store = createAppStore();
+  store.dispatch(paginatedQueryStart(KEY, 1));
+  store.dispatch(
+    paginatedQuerySuccess(KEY, 1, 0, listNormalizer('broadcasts', [{ id: '1' }, { id: '2' }])),
+  );
+  const older = store.getState();
+  selectQueryDataList(older, 'broadcasts', selectQuery(older, KEY));
+  const reduce = (records: { id: string; version?: number }[]) => {
+    const branch = createAppStore(older);
+    branch.dispatch(paginatedQueryStart(KEY, 2));
+    branch.dispatch(paginatedQuerySuccess(KEY, 2, 0, listNormalizer('broadcasts', records)));
+    const state = branch.getState();
+    const entry = selectQuery(state, KEY);
+    const ids = (Array.isArray(entry?.data) ? entry.data : []) as EntityId[];
+    expect(selectQueryDataList(state, 'broadcasts', entry)).toEqual(
+      ids.map((id) => recordOf(state.broadcasts, id)),
+    );
+  };
+  reduce([{ id: '3' }, { id: '2', version: 1 }]);
+  reduce([{ id: '2', version: 2 }, { id: '4' }]);
+  reduce([{ id: '1', version: 3 }, { id: '3' }]);
+});

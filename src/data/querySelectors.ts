@@ -1,4 +1,4 @@
-import { ancestorsOf, changedSince } from './changeLog';
+import { ancestorsOf, changedSince, idPositions } from './changeLog';
 import type { EntityName } from './entityNames';
 import {
   recordOf,
@@ -43,12 +43,7 @@ export function selectPaginatedQueryError(state: DataState, key: string): Pagina
   return NO_ERROR;
 }
 
-type SelectedList = {
-  table: EntityTable;
-  list: (EntityRecord | undefined)[];
-  /** Index of each id (as text), shared by the lists extended from one another. */
-  positions: Map<string, number>;
-};
+type SelectedList = { table: EntityTable; list: (EntityRecord | undefined)[] };
 
 // The same ids over the same table give the same list object, so that connectors can tell by
 // identity that a list did not change.
@@ -64,17 +59,20 @@ function extendedList(ids: readonly EntityId[], table: EntityTable): SelectedLis
     if (!former) continue;
     const changed = changedSince(former.table, table);
     if (!changed) return null;
-    const { positions } = former;
+    const positions = idPositions(ancestor);
     const list = former.list.slice();
     for (const id of changed) {
       const index = positions.get(id);
-      if (index !== undefined && index < ancestor.length) list[index] = recordOf(table, id);
+      if (index === undefined) continue;
+      const held = index < ancestor.length ? ancestor[index] : ids[index];
+      // Moved by a list appended to an older version of these ids: build anew.
+      if (String(held) !== id) return null;
+      if (index < ancestor.length) list[index] = recordOf(table, id);
     }
     for (let index = ancestor.length; index < ids.length; index += 1) {
-      positions.set(String(ids[index]), index);
       list.push(recordOf(table, ids[index]));
     }
-    return { table, list, positions };
+    return { table, list };
   }
   return null;
 }
@@ -92,7 +90,6 @@ export function selectQueryDataList(
   const selected = extendedList(ids, table) ?? {
     table,
     list: ids.map((id) => recordOf(table, id)),
-    positions: new Map(ids.map((id, index) => [String(id), index])),
   };
   listMemo.set(ids, selected);
   return selected.list;

@@ -1,5 +1,6 @@
 // An in-process consent service for local builds and the browser: it behaves as the SDK does
 // for the app (initialised, then ready; answers a status; raises consent changes) and logs.
+import { createConsentListeners } from './consentListeners';
 import { recordServiceCall } from './serviceLog';
 
 export type ConsentStatusRecord = {
@@ -30,22 +31,13 @@ export function createStandInConsent(
   choice: string,
 ): ConsentService & { changeConsent(next: string): void } {
   let current = choice;
-  let ready = false;
-  const readyListeners = new Set<() => void>();
-  const changeListeners = new Set<() => void>();
+  const listeners = createConsentListeners();
   return {
     initialize(options) {
       recordServiceCall('consent', 'initialize', [{ apiKeyLength: options.apiKey.length }]);
-      setTimeout(() => {
-        ready = true;
-        readyListeners.forEach((listener) => listener());
-      }, 0);
+      setTimeout(listeners.markReady, 0);
     },
-    onReady(listener) {
-      if (ready) listener();
-      else readyListeners.add(listener);
-      return () => readyListeners.delete(listener);
-    },
+    onReady: listeners.onReady,
     setLanguage(language) {
       recordServiceCall('consent', 'setLanguage', [language]);
     },
@@ -56,18 +48,14 @@ export function createStandInConsent(
       recordServiceCall('consent', 'getUserStatus', []);
       return standInStatus(current);
     },
-    onConsentChanged(listener) {
-      changeListeners.add(listener);
-      return () => changeListeners.delete(listener);
-    },
+    onConsentChanged: listeners.onConsentChanged,
     removeAllListeners() {
       recordServiceCall('consent', 'removeAllListeners', []);
-      readyListeners.clear();
-      changeListeners.clear();
+      listeners.clear();
     },
     changeConsent(next) {
       current = next;
-      changeListeners.forEach((listener) => listener());
+      listeners.consentChanged();
     },
   };
 }

@@ -2,6 +2,7 @@
 // the app's consent service: the user's choice is read from the TCF vendor consents of Google.
 import type { AdsConsentInterface } from 'react-native-google-mobile-ads';
 
+import { createConsentListeners } from './consentListeners';
 import type { ConsentService, ConsentStatusRecord } from './consentStandIn';
 import { recordServiceCall } from './serviceLog';
 
@@ -40,10 +41,7 @@ export type GoogleConsentSdk = Pick<
 >;
 
 export function createGoogleConsent(sdk: GoogleConsentSdk): ConsentService {
-  let ready = false;
-  const readyListeners = new Set<() => void>();
-  const changeListeners = new Set<() => void>();
-  const consentChanged = () => changeListeners.forEach((listener) => listener());
+  const listeners = createConsentListeners();
   return {
     // The platform needs no key of its own: the app's settings identify it.
     initialize(options) {
@@ -52,16 +50,9 @@ export function createGoogleConsent(sdk: GoogleConsentSdk): ConsentService {
       sdk
         .requestInfoUpdate()
         .catch(() => undefined)
-        .then(() => {
-          ready = true;
-          readyListeners.forEach((listener) => listener());
-        });
+        .then(listeners.markReady);
     },
-    onReady(listener) {
-      if (ready) listener();
-      else readyListeners.add(listener);
-      return () => readyListeners.delete(listener);
-    },
+    onReady: listeners.onReady,
     // The platform's form follows the device's language.
     setLanguage(language) {
       recordServiceCall('consent', 'setLanguage', [language]);
@@ -70,7 +61,7 @@ export function createGoogleConsent(sdk: GoogleConsentSdk): ConsentService {
       recordServiceCall('consent', 'setupUI', []);
       sdk
         .loadAndShowConsentFormIfRequired()
-        .then(consentChanged)
+        .then(listeners.consentChanged)
         .catch(() => {});
     },
     async getUserStatus() {
@@ -78,14 +69,10 @@ export function createGoogleConsent(sdk: GoogleConsentSdk): ConsentService {
       if ((await sdk.getTCString()) === '' && !(await sdk.getGdprApplies())) return NOTHING_REFUSED;
       return statusOfVendorChoices(await sdk.getTCModel());
     },
-    onConsentChanged(listener) {
-      changeListeners.add(listener);
-      return () => changeListeners.delete(listener);
-    },
+    onConsentChanged: listeners.onConsentChanged,
     removeAllListeners() {
       recordServiceCall('consent', 'removeAllListeners', []);
-      readyListeners.clear();
-      changeListeners.clear();
+      listeners.clear();
     },
   };
 }
