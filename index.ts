@@ -1,3 +1,6 @@
+// First, so that the first screen's requests leave before the rest of the code runs.
+import '@/app/launch';
+
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 

@@ -7,7 +7,7 @@ const bench = (displayName) => ({
   ...projects.find((project) => project.displayName === displayName),
   displayName: `bench ${displayName}`,
   roots: ['<rootDir>/bench'],
-  testMatch: ['**/*.bench.ts'],
+  testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
   testPathIgnorePatterns: [],
 });
 

@@ -1,34 +1,49 @@
-// Serves the exported web bundle; unknown paths get index.html, as a hosting service would.
+// Serves the exported web bundle; unknown paths get index.html, and text is sent gzip-compressed
+// to a client that accepts it, as a hosting service would.
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript',
   '.css': 'text/css',
   '.json': 'application/json',
+  '.map': 'application/json',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
 };
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map', '.ttf']);
 
 export async function serveDirectory(
   root: string,
 ): Promise<{ url: string; close(): Promise<void> }> {
   const base = path.resolve(root);
+  const gzipped = new Map<string, Buffer>();
   const server = http.createServer(async (req, res) => {
     const pathname = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    const file = path.resolve(base, `.${pathname}`);
-    const inside = file.startsWith(base + path.sep);
+    const requested = path.resolve(base, `.${pathname}`);
+    const file =
+      requested.startsWith(base + path.sep) && path.extname(requested)
+        ? requested
+        : path.join(base, 'index.html');
+    const extension = path.extname(file);
     try {
-      const body = await readFile(
-        inside && path.extname(file) ? file : path.join(base, 'index.html'),
-      );
-      res.writeHead(200, {
-        'Content-Type': TYPES[path.extname(file)] ?? 'text/html; charset=utf-8',
-      });
+      let body: Buffer = await readFile(file);
+      const headers: http.OutgoingHttpHeaders = {
+        'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+        Vary: 'Accept-Encoding',
+      };
+      if (COMPRESSED.has(extension) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
+        body = gzipped.get(file)!;
+        headers['Content-Encoding'] = 'gzip';
+      }
+      res.writeHead(200, headers);
       res.end(body);
     } catch {
       res.writeHead(404);

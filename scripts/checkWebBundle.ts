@@ -3,8 +3,10 @@
 // SDKs only in the chunks loaded after the first schedule. Each marker is a text of one SDK's own
 // code, and must be found where that SDK belongs, so that a stale marker fails here instead of
 // passing unseen.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { FONT_FAMILIES } from '../src/theme/fontFamilies';
 
 const ROOT = path.resolve(__dirname, '..');
 const WEB = path.join(ROOT, 'dist');
@@ -88,11 +90,28 @@ for (const [sdk, marker] of Object.entries(WEB_MARKERS)) {
   if (!later.includes(marker))
     problems.push(`the web export's later chunks lack ${sdk}: its marker is stale`);
 }
+// The page's own font rules: each family the theme names, from files the export holds, and no
+// bundled font file beside them.
+const page = readFileSync(path.join(WEB, 'index.html'), 'utf8');
+const faces = [...page.matchAll(/@font-face\s*{([^}]*)}/g)].map((match) => match[1]);
+for (const family of Object.values(FONT_FAMILIES)) {
+  if (!faces.some((face) => face.includes(`font-family: '${family}'`)))
+    problems.push(`the web page declares no font ${family}`);
+}
+const fontFiles = [...page.matchAll(/(?:url\(|href=")(\/fonts\/[^)"]+)/g)].map((match) => match[1]);
+for (const file of fontFiles) {
+  if (!existsSync(path.join(WEB, file))) problems.push(`the web export lacks ${file}`);
+}
+const bundledFonts = readdirSync(WEB, { recursive: true, encoding: 'utf8' }).filter((file) =>
+  /\.(ttf|otf)$/.test(file),
+);
+if (bundledFonts.length > 0) problems.push(`the web export bundles ${bundledFonts.join(', ')}`);
 if (problems.length > 0) {
   process.stderr.write(`${problems.join('\n')}\n`);
   process.exit(1);
 }
 process.stdout.write(
   `web export free of ${Object.keys(NATIVE_MARKERS).length} native SDKs; ` +
-    `${Object.keys(WEB_MARKERS).length} browser SDKs only in later chunks\n`,
+    `${Object.keys(WEB_MARKERS).length} browser SDKs only in later chunks; ` +
+    `${Object.keys(FONT_FAMILIES).length} font families from ${fontFiles.length} page-declared files\n`,
 );

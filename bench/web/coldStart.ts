@@ -3,7 +3,22 @@
 import type { Browser } from 'playwright-core';
 
 export type Marks = Record<string, number>;
-export type ColdStart = { marks: Marks; longTasksMs: number; longestTaskMs: number };
+export type ColdStart = {
+  marks: Marks;
+  longTasksMs: number;
+  longestTaskMs: number;
+  /** Font files fetched by the time the page's fonts were ready, and when the last one ended. */
+  fontBytes: number;
+  fontsDoneMs: number;
+};
+
+/** A network as DevTools' "Slow 4G" preset emulates it. */
+export type NetworkConditions = { latencyMs: number; downBytesPerS: number; upBytesPerS: number };
+export const SLOW_4G: NetworkConditions = {
+  latencyMs: 562.5,
+  downBytesPerS: (1.44 * 1024 * 1024) / 8,
+  upBytesPerS: (675 * 1024) / 8,
+};
 
 type Watched = Record<string, string>;
 
@@ -20,6 +35,7 @@ export async function coldStart(
   url: string,
   watched: Watched,
   cpuThrottling: number,
+  network?: NetworkConditions,
 ): Promise<ColdStart> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -28,6 +44,14 @@ export async function coldStart(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    if (network) {
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: network.latencyMs,
+        downloadThroughput: network.downBytesPerS,
+        uploadThroughput: network.upBytesPerS,
+      });
+    }
     await page.addInitScript((selectors: Watched) => {
       const marks: Record<string, number> = {};
       const tasks: { start: number; duration: number }[] = [];
@@ -61,17 +85,25 @@ export async function coldStart(
       names,
       { timeout: 120_000, polling: 50 },
     );
-    return await page.evaluate(() => {
+    return await page.evaluate(async () => {
       const { __benchMarks: marks, __benchTasks: tasks } = window as unknown as {
         __benchMarks: Record<string, number>;
         __benchTasks: { start: number; duration: number }[];
       };
       const until = Math.max(...Object.values(marks));
       const before = tasks.filter((task) => task.start < until).map((task) => task.duration);
+      await document.fonts.ready;
+      const fonts = performance
+        .getEntriesByType('resource')
+        .filter((entry) =>
+          /\.(ttf|woff2?|otf)(\?|$)/.test(entry.name),
+        ) as PerformanceResourceTiming[];
       return {
         marks,
         longTasksMs: before.reduce((sum, duration) => sum + duration, 0),
         longestTaskMs: before.length ? Math.max(...before) : 0,
+        fontBytes: fonts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+        fontsDoneMs: fonts.length ? Math.max(...fonts.map((entry) => entry.responseEnd)) : 0,
       };
     });
   } finally {

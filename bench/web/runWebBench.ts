@@ -7,7 +7,7 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { measureBundle } from './bundleSize';
-import { coldStart, type ColdStart } from './coldStart';
+import { coldStart, SLOW_4G, type ColdStart, type NetworkConditions } from './coldStart';
 import { scrollRun } from './scroll';
 import { formatSpread, print, spread } from './stats';
 import { startDevApi } from '../../devapi/server';
@@ -18,6 +18,7 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'bench', '.dist');
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 /** The figures to take: `bundle`, `start` and `scroll`, comma-separated (all by default). */
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'bundle,start,scroll').split(','));
 
@@ -85,12 +86,18 @@ function printBundles(appDir: string, bareDir: string) {
   for (const { name, bytes } of appBundle.largest) print(`  ${name.padEnd(34)} ${kb(bytes)}`);
 }
 
+const COLD_STARTS: { cpu: number; network?: NetworkConditions; runs: number; label: string }[] = [
+  { cpu: 1, runs: COLD_RUNS, label: '1x CPU' },
+  { cpu: 4, runs: COLD_RUNS, label: '4x CPU' },
+  { cpu: 4, network: SLOW_4G, runs: SLOW_RUNS, label: '4x CPU on slow 4G' },
+];
+
 async function printColdStarts(browser: Browser, appUrl: string, bareUrl: string) {
-  for (const cpu of [1, 4]) {
+  for (const { cpu, network, runs, label } of COLD_STARTS) {
     const appRuns: ColdStart[] = [];
     const bareRuns: ColdStart[] = [];
     // Interleaved, so that a busy moment of the machine weighs on both.
-    for (let run = 0; run < COLD_RUNS; run += 1) {
+    for (let run = 0; run < runs; run += 1) {
       appRuns.push(
         await coldStart(
           browser,
@@ -100,15 +107,18 @@ async function printColdStarts(browser: Browser, appUrl: string, bareUrl: string
             row: '[data-testid^="broadcast-card-"]',
           },
           cpu,
+          network,
         ),
       );
-      bareRuns.push(await coldStart(browser, bareUrl, { drawn: '[data-testid="bare"]' }, cpu));
+      bareRuns.push(
+        await coldStart(browser, bareUrl, { drawn: '[data-testid="bare"]' }, cpu, network),
+      );
     }
     const header = spread(appRuns.map((run) => run.marks.header));
     const row = spread(appRuns.map((run) => run.marks.row));
     const drawn = spread(bareRuns.map((run) => run.marks.drawn));
     print();
-    print(`cold start at ${cpu}x CPU (ms, min / median / max of ${COLD_RUNS})`);
+    print(`cold start at ${label} (ms, min / median / max of ${runs})`);
     print(`  first day header   ${formatSpread(header)}`);
     print(`  first row          ${formatSpread(row)}`);
     print(`  bare page drawn    ${formatSpread(drawn)}`);
@@ -117,6 +127,9 @@ async function printColdStarts(browser: Browser, appUrl: string, bareUrl: string
     );
     print(
       `  long tasks to the first row ${formatSpread(spread(appRuns.map((run) => run.longTasksMs)))}, longest ${formatSpread(spread(appRuns.map((run) => run.longestTaskMs)))}`,
+    );
+    print(
+      `  font files ${kb(appRuns[0].fontBytes)}, the last one in at ${formatSpread(spread(appRuns.map((run) => run.fontsDoneMs)))}`,
     );
   }
 }

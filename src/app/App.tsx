@@ -4,9 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { startConsentHandshake } from '@/ads/consentHandshake';
-import { getStartOfToday } from '@/core/dates';
-import { ApiOrn } from '@/data/Api';
-import { homeScheduleQuery } from '@/data/requests';
 import { addAppStateListener, currentAppState } from '@/platform/appState';
 import { consentService } from '@/platform/consent';
 import { useFontsReady } from '@/platform/fonts';
@@ -22,8 +19,6 @@ import ThemeWrapper from './ThemeWrapper/ThemeWrapper.connector';
 
 const store = createAppStore();
 exposeForTests('__quillonStore', store);
-// The first screen's first page is asked for now, not once the shell has been drawn.
-ApiOrn.prefetch(homeScheduleQuery(getStartOfToday()));
 
 /** The root view: store, theme, start-up loads, then the navigation. */
 export default function App() {

@@ -11,3 +11,6 @@ export function useFontsReady(fonts: FontMap): boolean {
   const [loaded, error] = useFonts(fonts);
   return loaded || !!error;
 }
+
+/** Native fonts are files of the app: nothing to fetch ahead. */
+export function preloadFonts(_families: readonly string[]): void {}

@@ -1,23 +1,21 @@
-import { FontDisplay, loadAsync } from 'expo-font';
-import { useEffect } from 'react';
-
-import type { useFontsReady as Native } from './fonts';
-
-let loading: Promise<void> | undefined;
+import type { preloadFonts as NativePreload, useFontsReady as Native } from './fonts';
 
 /**
- * The page draws at once in the browser's fallback font and swaps each family in when its file
- * arrives, so that neither drawing nor the first requests wait for the fonts.
+ * The page declares the families itself (`public/index.html`: WOFF2 subsets, swapped in when
+ * they arrive), so the tree draws at once and loads nothing.
  */
-export const useFontsReady: typeof Native = (fonts) => {
-  useEffect(() => {
-    loading ??= loadAsync(
-      Object.fromEntries(
-        Object.entries(fonts).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
-      ),
-    ).catch(() => {
+export const useFontsReady: typeof Native = () => true;
+
+/**
+ * Fetches the subsets of the given families that the page's text needs first, while the app's
+ * code is still being run and the network is idle. Preload links in the page would instead take
+ * the bandwidth from the scripts on a slow network.
+ */
+export const preloadFonts: typeof NativePreload = (families) => {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const family of families) {
+    document.fonts.load(`1em ${family}`).catch(() => {
       // The fallback font stays.
     });
-  }, [fonts]);
-  return true;
+  }
 };

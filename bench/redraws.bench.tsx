@@ -1,0 +1,106 @@
+// Rows of the schedule redrawn by a store change that does not concern them, by page 2 arriving
+// and by a theme change, on a list of two pages of 30 under the app's theme: rows are counted
+// by the status each row works out as it draws, the render time by React's profiler.
+import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { connect, Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/store/createAppStore';
+import ThemeWrapper from '@/app/ThemeWrapper/ThemeWrapper.connector';
+import { listNormalizer } from '@/data/normalizers';
+import { Query } from '@/data/Query';
+import { paginatedQueryStart, paginatedQuerySuccess } from '@/data/queryActionCreators';
+import type { Broadcast } from '@/data/records';
+import { setFavoritesAction } from '@/preferences/favorites/favoritesSlice';
+import { setThemeModePreference } from '@/preferences/themeMode/themeModeSlice';
+import * as matchStatus from '@/screens/schedule/BroadcastItem/matchStatus';
+import { BroadcastsList } from '@/screens/schedule/BroadcastsList/BroadcastsList';
+import { makeMapStateToProps } from '@/screens/schedule/BroadcastsList/BroadcastsList.connector';
+import { broadcastFixture } from '@/testing/broadcastFixture';
+
+import { PRESET } from './preset';
+
+jest.mock('@/core/showToaster', () => ({ showToaster: jest.fn() }));
+jest.mock('@/platform/deferredServices', () => ({ loadDeferredServices: jest.fn(async () => {}) }));
+
+const PAGE_SIZE = 30;
+const HOUR = 3_600_000;
+const NOW = new Date(2026, 11, 24, 8, 0).getTime();
+
+/** Page `n` of the day: broadcasts twenty minutes apart, all on the same day. */
+const pageOf = (n: number) =>
+  Array.from({ length: PAGE_SIZE }, (_, i) => {
+    const index = (n - 1) * PAGE_SIZE + i;
+    return broadcastFixture(
+      String(1000 + index),
+      new Date(NOW + HOUR + index * 20 * 60_000).toISOString(),
+    );
+  });
+
+it('counts the rows each change redraws', () => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+  const store = createAppStore();
+  const query = new Query(
+    'broadcasts',
+    { 'order[date]': 'ASC', page: 1, itemsPerPage: PAGE_SIZE },
+    '',
+  );
+  const List = connect(makeMapStateToProps, { fetch: () => ({ type: 'NOOP' }) })(BroadcastsList);
+  let renderMs = 0;
+  render(
+    <Provider store={store}>
+      <ThemeWrapper>
+        <Profiler id="schedule" onRender={(_id, _phase, actualMs) => (renderMs += actualMs)}>
+          <List query={query} />
+        </Profiler>
+      </ThemeWrapper>
+    </Provider>,
+  );
+  const drawn = jest.spyOn(matchStatus, 'getMatchEstimatedStatus');
+  const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
+    act(() => {
+      store.dispatch(action);
+      jest.runOnlyPendingTimers();
+    });
+  const page = (n: number) => {
+    dispatch(paginatedQueryStart(query.key, n));
+    dispatch(
+      paginatedQuerySuccess(query.key, n, NOW + HOUR, listNormalizer('broadcasts', pageOf(n))),
+    );
+  };
+  const measure = (change: () => void) => {
+    drawn.mockClear();
+    renderMs = 0;
+    change();
+    const rows = new Set(drawn.mock.calls.map(([broadcast]) => (broadcast as Broadcast).id)).size;
+    return { rows, renderMs };
+  };
+  const mounted = () => screen.queryAllByTestId(/^broadcast-card-/).length;
+
+  page(1);
+  // Let the list draw every row it means to before anything is counted.
+  for (let i = 0; i < 20; i += 1) act(() => jest.runOnlyPendingTimers());
+  const unrelated = measure(() =>
+    dispatch(
+      setFavoritesAction({ teams: { '7': { type: 'teams', label: 'A', data: { id: '7' } } } }),
+    ),
+  );
+  const second = measure(() => page(2));
+  for (let i = 0; i < 20; i += 1) act(() => jest.runOnlyPendingTimers());
+  const onScreen = mounted();
+  const theme = measure(() => dispatch(setThemeModePreference('dark')));
+
+  const line = (name: string, { rows, renderMs: ms }: { rows: number; renderMs: number }) =>
+    `  ${name.padEnd(24)} ${String(rows).padStart(3)} rows, ${ms.toFixed(1)} ms rendering`;
+  process.stdout.write(
+    [
+      `rows redrawn (${PRESET}, of ${onScreen} rows drawn; React's development build)`,
+      line('unrelated store change', unrelated),
+      line('page 2 arriving', second),
+      line('theme change', theme),
+      '',
+    ].join('\n'),
+  );
+  expect(unrelated.rows).toBe(0);
+  jest.useRealTimers();
+});
