@@ -1,29 +1,30 @@
 // Rows of the schedule redrawn by a store change that does not concern them, by page 2 arriving
 // and by a theme change, on a list of two pages of 30 under the app's theme: rows are counted
 // by the status each row works out as it draws, the render time by React's profiler.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { connect, Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store/createAppStore';
-import ThemeWrapper from '@/app/ThemeWrapper/ThemeWrapper.connector';
 import { listNormalizer } from '@/data/normalizers';
 import { Query } from '@/data/Query';
 import { paginatedQueryStart, paginatedQuerySuccess } from '@/data/queryActionCreators';
 import type { Broadcast } from '@/data/records';
 import { setFavoritesAction } from '@/preferences/favorites/favoritesSlice';
-import { setThemeModePreference } from '@/preferences/themeMode/themeModeSlice';
 import * as matchStatus from '@/screens/schedule/BroadcastItem/matchStatus';
 import { BroadcastsList } from '@/screens/schedule/BroadcastsList/BroadcastsList';
 import { makeMapStateToProps } from '@/screens/schedule/BroadcastsList/BroadcastsList.connector';
 import { broadcastFixture } from '@/testing/broadcastFixture';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { darkTheme, lightTheme, type Theme } from '@/theme/themeRecord';
 
 import { PRESET } from './preset';
 
 jest.mock('@/core/showToaster', () => ({ showToaster: jest.fn() }));
 jest.mock('@/platform/deferredServices', () => ({ loadDeferredServices: jest.fn(async () => {}) }));
 
-const PAGE_SIZE = 30;
+// Pages small enough for the list to draw all their rows without a layout pass.
+const PAGE_SIZE = 6;
 const HOUR = 3_600_000;
 const NOW = new Date(2026, 11, 24, 8, 0).getTime();
 
@@ -47,15 +48,16 @@ it('counts the rows each change redraws', () => {
   );
   const List = connect(makeMapStateToProps, { fetch: () => ({ type: 'NOOP' }) })(BroadcastsList);
   let renderMs = 0;
-  render(
+  const tree = (theme: Theme) => (
     <Provider store={store}>
-      <ThemeWrapper>
+      <ThemeContext.Provider value={theme}>
         <Profiler id="schedule" onRender={(_id, _phase, actualMs) => (renderMs += actualMs)}>
           <List query={query} />
         </Profiler>
-      </ThemeWrapper>
-    </Provider>,
+      </ThemeContext.Provider>
+    </Provider>
   );
+  const view = render(tree(lightTheme));
   const drawn = jest.spyOn(matchStatus, 'getMatchEstimatedStatus');
   const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
     act(() => {
@@ -68,14 +70,20 @@ it('counts the rows each change redraws', () => {
       paginatedQuerySuccess(query.key, n, NOW + HOUR, listNormalizer('broadcasts', pageOf(n))),
     );
   };
+  const drawnIds = () => drawn.mock.calls.map(([broadcast]) => (broadcast as Broadcast).id);
+  /** Rows already drawn that the change draws again, and the React render time it costs. */
   const measure = (change: () => void) => {
-    drawn.mockClear();
+    const before = new Set(drawnIds());
+    const from = drawn.mock.calls.length;
     renderMs = 0;
     change();
-    const rows = new Set(drawn.mock.calls.map(([broadcast]) => (broadcast as Broadcast).id)).size;
-    return { rows, renderMs };
+    const again = new Set(
+      drawnIds()
+        .slice(from)
+        .filter((id) => before.has(id)),
+    );
+    return { rows: again.size, of: before.size, renderMs };
   };
-  const mounted = () => screen.queryAllByTestId(/^broadcast-card-/).length;
 
   page(1);
   // Let the list draw every row it means to before anything is counted.
@@ -87,14 +95,13 @@ it('counts the rows each change redraws', () => {
   );
   const second = measure(() => page(2));
   for (let i = 0; i < 20; i += 1) act(() => jest.runOnlyPendingTimers());
-  const onScreen = mounted();
-  const theme = measure(() => dispatch(setThemeModePreference('dark')));
+  const theme = measure(() => act(() => view.rerender(tree(darkTheme))));
 
-  const line = (name: string, { rows, renderMs: ms }: { rows: number; renderMs: number }) =>
-    `  ${name.padEnd(24)} ${String(rows).padStart(3)} rows, ${ms.toFixed(1)} ms rendering`;
+  const line = (name: string, { rows, of, renderMs: ms }: ReturnType<typeof measure>) =>
+    `  ${name.padEnd(24)} ${String(rows).padStart(3)} of ${String(of).padStart(3)} rows, ${ms.toFixed(1)} ms rendering`;
   process.stdout.write(
     [
-      `rows redrawn (${PRESET}, of ${onScreen} rows drawn; React's development build)`,
+      `rows drawn again (${PRESET}; render times of React's development build)`,
       line('unrelated store change', unrelated),
       line('page 2 arriving', second),
       line('theme change', theme),
@@ -102,5 +109,6 @@ it('counts the rows each change redraws', () => {
     ].join('\n'),
   );
   expect(unrelated.rows).toBe(0);
+  expect(theme.rows).toBe(theme.of);
   jest.useRealTimers();
 });

@@ -25,18 +25,22 @@ export function mergePageIds(
   page: readonly EntityId[],
 ): readonly EntityId[] {
   const before: readonly EntityId[] = Array.isArray(loaded) ? loaded : [];
-  const positions = idPositions(before);
+  let positions = idPositions(before);
+  let own = false;
   const merged = before.slice();
-  const holds = (key: string) => {
-    const at = positions.get(key);
-    if (at === undefined) return false;
-    if (at < merged.length && String(merged[at]) === key) return true;
-    // Written by another list made from an older version of these ids.
-    return merged.some((id) => String(id) === key);
-  };
+  const holdsAt = (key: string, at: number | undefined) =>
+    at !== undefined && at < merged.length && String(merged[at]) === key;
   for (const id of page) {
     const key = String(id);
-    if (holds(key)) continue;
+    let at = positions.get(key);
+    if (at !== undefined && !own && !holdsAt(key, at)) {
+      // Written by another list made from an older version of these ids: this list counts its
+      // own positions, once.
+      positions = new Map(merged.map((held, index) => [String(held), index]));
+      own = true;
+      at = positions.get(key);
+    }
+    if (holdsAt(key, at)) continue;
     positions.set(key, merged.length);
     merged.push(id);
   }
