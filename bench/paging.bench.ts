@@ -1,8 +1,9 @@
-// The same paging workload through our query actions and through Redux Toolkit's infinite query
-// (RTK Query): pages of 30 up to 3,000 broadcasts, the list selected after every page, as a
-// screen does. The figure is the ratio ours / theirs.
+// The same paging workload through our query actions, through Redux Toolkit's infinite query
+// (RTK Query) and through TanStack Query's: pages of 30 up to 3,000 broadcasts, the list selected
+// after every page, as a screen does. The figures are the ratios ours / theirs.
 import { configureStore } from '@reduxjs/toolkit';
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query';
+import { InfiniteQueryObserver, QueryClient, type InfiniteData } from '@tanstack/query-core';
 
 import { createAppStore } from '@/app/store/createAppStore';
 import { listNormalizer } from '@/data/normalizers';
@@ -99,6 +100,33 @@ async function theirs(): Promise<number> {
   return length;
 }
 
+async function tanstack(): Promise<number> {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: 0 } } });
+  const observer = new InfiniteQueryObserver<
+    Row[],
+    Error,
+    InfiniteData<Row[], number>,
+    string[],
+    number
+  >(client, {
+    queryKey: ['broadcasts'],
+    queryFn: ({ pageParam }) => PAGES[pageParam - 1],
+    initialPageParam: 1,
+    getNextPageParam: (_last, _all, lastParam) =>
+      lastParam < PAGES.length ? lastParam + 1 : undefined,
+  });
+  const unsubscribe = observer.subscribe(() => {});
+  const first = await observer.refetch();
+  let length = first.data?.pages.flat().length ?? 0;
+  while (observer.getCurrentResult().hasNextPage) {
+    const result = await observer.fetchNextPage();
+    length = result.data?.pages.flat().length ?? 0;
+  }
+  unsubscribe();
+  client.clear();
+  return length;
+}
+
 const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
 const print = (line: string) => process.stdout.write(`${line}\n`);
 
@@ -113,10 +141,13 @@ async function best(run: () => Promise<number>): Promise<number> {
   return fastest;
 }
 
-it('pages up to 3,000 broadcasts, selected after every page: ours against RTK Query', async () => {
+it('pages up to 3,000 broadcasts, selected after every page: ours against RTK Query and TanStack Query', async () => {
   const mine = await best(ours);
   const rtk = await best(theirs);
+  const tq = await best(tanstack);
   print(
-    `[${PRESET}] paging to ${TOTAL} (best of ${RUNS}, ms): ours ${mine.toFixed(1)}, RTK Query ${rtk.toFixed(1)}, ours / theirs ${(mine / rtk).toFixed(2)}`,
+    `[${PRESET}] paging to ${TOTAL} (best of ${RUNS}, ms): ours ${mine.toFixed(1)}, ` +
+      `RTK Query ${rtk.toFixed(1)} (ours / theirs ${(mine / rtk).toFixed(2)}), ` +
+      `TanStack Query ${tq.toFixed(1)} (${(mine / tq).toFixed(2)})`,
   );
 }, 120_000);
