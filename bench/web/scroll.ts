@@ -40,6 +40,10 @@ export async function scrollRun(
     }, LIST);
     await page.goto(url);
     await page.locator(ROW).first().waitFor();
+    // The list scrolls once its first rows are taller than the screen.
+    await page.waitForFunction(() =>
+      (window as unknown as { __benchScroller(): HTMLElement | undefined }).__benchScroller(),
+    );
     const toTheEnd = () =>
       page.evaluate(() => {
         const node = (window as unknown as { __benchScroller(): HTMLElement }).__benchScroller();
