@@ -1,5 +1,5 @@
 // Rows of the schedule redrawn by a store change that does not concern them, by page 2 arriving
-// and by a theme change, on a list of two pages of 30 under the app's theme: rows are counted
+// and by a theme change, on a list of two small pages under the theme: rows are counted
 // by the status each row works out as it draws, the render time by React's profiler.
 import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
