@@ -12,12 +12,11 @@ const TYPES: Record<string, string> = {
   '.css': 'text/css',
   '.json': 'application/json',
   '.map': 'application/json',
-  '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
 };
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map', '.ttf']);
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map']);
 
 export async function serveDirectory(
   root: string,

@@ -37,22 +37,21 @@ export class Api {
    * launch need not wait for its screen to be drawn before asking for its first data.
    */
   prefetch(query: Query): void {
-    const { url, path, encodedParams } = this.addressOf(query);
-    const answer = this.send(url, query, path, encodedParams);
+    const address = this.addressOf(query);
+    const answer = this.send(query, address);
     answer.catch(() => {
       // Reported by the request that uses it.
     });
-    this.prefetched.set(url, { sentAt: Date.now(), answer });
+    this.prefetched.set(address.url, { sentAt: Date.now(), answer });
   }
 
   async request<T = unknown>(query: Query): Promise<ApiResponse<T>> {
-    const { url, path, encodedParams } = this.addressOf(query);
+    const address = this.addressOf(query);
+    const { url, path, encodedParams } = address;
     const ahead = this.prefetched.get(url);
     this.prefetched.delete(url);
     const fresh = ahead && Date.now() - ahead.sentAt < PREFETCH_LIFETIME_MS;
-    const { status, headers, body } = await (fresh
-      ? ahead.answer
-      : this.send(url, query, path, encodedParams));
+    const { status, headers, body } = await (fresh ? ahead.answer : this.send(query, address));
 
     if (status < 200 || status > 299) {
       throw new ApiStatusException(status, body || UNKNOWN_ERROR_CONTENT, path, encodedParams);
@@ -77,10 +76,8 @@ export class Api {
   }
 
   private async send(
-    url: string,
     query: Query,
-    path: string,
-    encodedParams: string,
+    { url, path, encodedParams }: ReturnType<Api['addressOf']>,
   ): Promise<Answer> {
     let response: Response;
     try {

@@ -2,7 +2,7 @@
 import WonderPushSdk from 'react-native-wonderpush';
 
 import { isLocalBuild } from './buildKind';
-import { standInPushService, type CustomProperties, type PushService } from './pushServiceStandIn';
+import { asCustomProperties, standInPushService, type PushService } from './pushServiceStandIn';
 import { recordServiceCall } from './serviceLog';
 
 export type { CustomProperties, PushService } from './pushServiceStandIn';
@@ -24,16 +24,10 @@ function sdk(): Promise<typeof WonderPushSdk> {
   return initialized;
 }
 
-function asProperties(answer: unknown): CustomProperties {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-    ? (answer as CustomProperties)
-    : {};
-}
-
 const sdkPushService: PushService = {
   async getProperties() {
     recordServiceCall('push', 'getProperties', []);
-    return asProperties(await (await sdk()).getProperties());
+    return asCustomProperties(await (await sdk()).getProperties());
   },
   putProperties(properties) {
     recordServiceCall('push', 'putProperties', [properties]);

@@ -15,19 +15,22 @@ export type PushService = {
 
 const INSTALLATION_KEY = '@pushService/customProperties';
 
-/** The stored properties; a value that is not a JSON record counts as none, as on a new install. */
+/** `value` when it is a record; anything else counts as no properties, as on a new install. */
+export function asCustomProperties(value: unknown): CustomProperties {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as CustomProperties)
+    : {};
+}
+
+/** The stored properties; a value that is not a JSON record counts as none. */
 async function readInstallation(): Promise<CustomProperties> {
   const stored = await AsyncStorage.getItem(INSTALLATION_KEY);
   if (!stored) return {};
   try {
-    const properties: unknown = JSON.parse(stored);
-    if (typeof properties === 'object' && properties !== null && !Array.isArray(properties)) {
-      return properties as CustomProperties;
-    }
+    return asCustomProperties(JSON.parse(stored));
   } catch {
-    // unreadable: as none
+    return {};
   }
-  return {};
 }
 
 let writes: Promise<void> = Promise.resolve();
