@@ -48,6 +48,10 @@ function restrictions(folder, file) {
       importNames: PLATFORM_APIS,
       message: 'System services are reached through src/platform/.',
     });
+    paths.push({
+      name: 'react-native-svg',
+      message: 'Drawings take their elements from src/platform/svg.',
+    });
   }
   if (!STORAGE_OWNERS.includes(file)) {
     paths.push({

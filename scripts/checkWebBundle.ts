@@ -90,6 +90,12 @@ for (const [sdk, marker] of Object.entries(WEB_MARKERS)) {
   if (!later.includes(marker))
     problems.push(`the web export's later chunks lack ${sdk}: its marker is stale`);
 }
+// Drawings are the page's own SVG elements: no chunk of the export carries react-native-svg.
+for (const file of webFiles.filter((name) => name.endsWith('.js'))) {
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] };
+  const drawing = map.sources.find((source) => source.includes('node_modules/react-native-svg/'));
+  if (drawing) problems.push(`the web export holds ${drawing}`);
+}
 // The page's own font rules: each family the theme names, from files the export holds, and no
 // bundled font file beside them.
 const page = readFileSync(path.join(WEB, 'index.html'), 'utf8');
@@ -112,6 +118,6 @@ if (problems.length > 0) {
 }
 process.stdout.write(
   `web export free of ${Object.keys(NATIVE_MARKERS).length} native SDKs; ` +
-    `${Object.keys(WEB_MARKERS).length} browser SDKs only in later chunks; ` +
+    `${Object.keys(WEB_MARKERS).length} browser SDKs only in later chunks; no react-native-svg; ` +
     `${Object.keys(FONT_FAMILIES).length} font families from ${fontFiles.length} page-declared files\n`,
 );

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
-import Svg, { Defs, G, LinearGradient, Stop } from 'react-native-svg';
 
+import { Defs, G, LinearGradient, Stop, Svg } from '@/platform/svg';
 import type { ColorKey } from '@/theme/palettes';
 import { useTheme } from '@/theme/ThemeContext';
 

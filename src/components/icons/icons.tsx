@@ -1,7 +1,7 @@
 // The app's pictograms. Each redraws only when its inputs or the theme change.
 import { memo, type ReactNode } from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
 
+import { Circle, Path, Rect } from '@/platform/svg';
 import type { ColorKey } from '@/theme/palettes';
 import { useTheme } from '@/theme/ThemeContext';
 
