@@ -7,6 +7,7 @@ import { LogBox } from 'react-native';
 import App from '@/app/App';
 import { environment } from '@/core/environment';
 import { errorReporting } from '@/platform/errorReporting';
+import { runInteractionQueueOnTimers } from '@/platform/interactionQueue';
 import { WonderPush } from '@/preferences/pushPreferences/WonderPush';
 import { registerNamedAnimations } from '@/theme/namedAnimations';
 
@@ -18,4 +19,5 @@ if (environment.ENV !== 'local') {
   errorReporting.init({ dsn: environment.SENTRY_DSN, environment: environment.ENV });
 }
 registerNamedAnimations();
+runInteractionQueueOnTimers();
 registerRootComponent(App);

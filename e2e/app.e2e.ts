@@ -59,6 +59,22 @@ test('scrolling to the end asks page 2 once', async ({ page }) => {
   expect(Object.keys((await storeState(page)).broadcasts)).toHaveLength(60);
 });
 
+test('a wheel turned without a pause keeps asking the next pages', async ({ page }) => {
+  await page.goto(appUrl());
+  await expect(rows(page).first()).toBeVisible();
+  const list = await page.getByTestId('broadcasts-list').boundingBox();
+  await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
+  // While a wheel keeps scrolling, the browser gives the page no idle time: the list must still
+  // draw the rows it reaches and ask for the pages after them.
+  let asked: Awaited<ReturnType<typeof schedulePages>> = [];
+  for (let turn = 0; turn < 80 && !asked.includes('3'); turn += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+    asked = await schedulePages();
+  }
+  expect(asked).toEqual(['1', '2', '3']);
+});
+
 test('switching tabs and back reports each view', async ({ page }) => {
   await page.goto(appUrl());
   await expect.poll(() => screenViews(page)).toEqual(['home']);

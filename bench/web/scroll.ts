@@ -21,8 +21,14 @@ export async function scrollRun(
     await context.addInitScript(NAME_HELPER);
     const page = await context.newPage();
     let pages = 0;
+    const failures: string[] = [];
     page.on('response', (response) => {
-      if (/\/broadcasts\?/.test(response.url()) && response.ok()) pages += 1;
+      if (!/\/broadcasts\?/.test(response.url())) return;
+      if (response.ok()) pages += 1;
+      else failures.push(`HTTP ${response.status()}`);
+    });
+    page.on('requestfailed', (request) => {
+      if (/\/broadcasts\?/.test(request.url())) failures.push(request.failure()?.errorText ?? '?');
     });
     await page.addInitScript((css: string) => {
       // The list's own scrolling element, inside the node that carries its test id.
@@ -44,15 +50,25 @@ export async function scrollRun(
     await page.waitForFunction(() =>
       (window as unknown as { __benchScroller(): HTMLElement | undefined }).__benchScroller(),
     );
-    const toTheEnd = () =>
+    // Down a screen at a time, as a user's scroll goes: a jump far past the drawn rows leaves the
+    // list guessing the heights of rows it has not drawn.
+    const downAScreen = () =>
       page.evaluate(() => {
         const node = (window as unknown as { __benchScroller(): HTMLElement }).__benchScroller();
-        node.scrollTop = node.scrollHeight;
+        node.scrollTop += node.clientHeight;
       });
     const wanted = Math.ceil(options.rows / options.pageSize);
+    const retry = page.getByTestId('load-more-button');
     for (let tries = 0; pages < wanted; tries += 1) {
-      if (tries > 600) throw new Error(`only ${pages} pages of the schedule loaded`);
-      await toTheEnd();
+      if (tries > 600) {
+        const rows = await page.locator(ROW).count();
+        throw new Error(
+          `only ${pages} pages of the schedule loaded (${rows} rows in the page; failed: ${failures.join(', ') || 'none'})`,
+        );
+      }
+      // A page that failed waits for its "Voir plus", as a user would press it.
+      if (await retry.isVisible()) await retry.click();
+      await downAScreen();
       await page.waitForTimeout(150);
     }
     const cdp = await context.newCDPSession(page);

@@ -25,6 +25,9 @@ export function NamedAnimationView({ name, duration, alternate = false, style, c
         duration,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: USE_NATIVE_DRIVER,
+        // Decoration, not an interaction: in a browser, work queued for after interactions (a
+        // list's cells and its next page among it) would wait while new rows keep playing theirs.
+        isInteraction: false,
       });
     const animation = alternate
       ? Animated.loop(Animated.sequence([timing(1), timing(0)]))
