@@ -59,6 +59,23 @@ test('scrolling to the end asks page 2 once', async ({ page }) => {
   expect(Object.keys((await storeState(page)).broadcasts)).toHaveLength(60);
 });
 
+test('a first page shorter than the screen asks the next ones by itself, then stops', async ({
+  page,
+}) => {
+  // Taller than a page of rows, the ad and the day headers: its end is in view at once.
+  await page.setViewportSize({ width: 412, height: 3_000 });
+  await page.goto(appUrl());
+  await expect(rows(page).first()).toBeVisible();
+  await expect.poll(schedulePages, { timeout: 5_000 }).toContain('2');
+  await page.waitForTimeout(2_000);
+  const asked = await schedulePages();
+  expect(asked.slice(0, 2)).toEqual(['1', '2']);
+  // Only while the end stays within half a screen: four pages are far taller than 4,500 px,
+  // even late in the day, when today's first rows are over and draw nothing.
+  expect(asked.length).toBeLessThanOrEqual(4);
+  expect(new Set(asked).size).toBe(asked.length);
+});
+
 test('a wheel turned without a pause keeps asking the next pages', async ({ page }) => {
   await page.goto(appUrl());
   await expect(rows(page).first()).toBeVisible();

@@ -155,6 +155,7 @@ async function printScroll(browser: Browser, appUrl: string) {
     print(`  frames per second      ${formatSpread(spread(runs.map((r) => r.fps)), 1)}`);
     print(`  frames over 16.7 ms    ${formatSpread(spread(runs.map((r) => r.over16 * 100)), 1)} %`);
     print(`  frames over 33 ms      ${formatSpread(spread(runs.map((r) => r.over33 * 100)), 1)} %`);
+    print(`  frames showing no row  ${formatSpread(spread(runs.map((r) => r.blank * 100)), 1)} %`);
   }
 }
 

@@ -4,7 +4,14 @@ import type { Browser } from 'playwright-core';
 
 import { NAME_HELPER, VIEWPORT } from './coldStart';
 
-export type ScrollFigures = { rows: number; fps: number; over16: number; over33: number };
+export type ScrollFigures = {
+  rows: number;
+  fps: number;
+  over16: number;
+  over33: number;
+  /** Share of frames whose screen showed no row, day header or ad: the list had not drawn there. */
+  blank: number;
+};
 
 const LIST = '[data-testid="broadcasts-list"]';
 const ROW = '[data-testid^="broadcast-card-"]';
@@ -73,22 +80,33 @@ export async function scrollRun(
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
-    const frames = await page.evaluate(
+    const { deltas: frames, blanks } = await page.evaluate(
       ({ pxPerSecond, seconds }) =>
-        new Promise<number[]>((resolve) => {
+        new Promise<{ deltas: number[]; blanks: number }>((resolve) => {
           const node = (window as unknown as { __benchScroller(): HTMLElement }).__benchScroller();
           node.scrollTop = 0;
           const deltas: number[] = [];
+          let blanks = 0;
+          const box = node.getBoundingClientRect();
+          const drawn = (y: number) =>
+            document
+              .elementFromPoint(box.left + box.width / 2, box.top + box.height * y)
+              ?.closest(
+                '[data-testid^="broadcast-"], [data-testid^="section-header-"], [data-testid^="affiliate-"], [data-testid="section-list-ad"]',
+              );
+          // Three heights of the list's window: blank where none shows what the list holds.
+          const isBlank = () => !drawn(0.25) && !drawn(0.5) && !drawn(0.75);
           // Let the jump to the top settle before timing.
           setTimeout(() => {
             let last = performance.now();
             const started = last;
             const step = (now: number) => {
               deltas.push(now - last);
+              if (isBlank()) blanks += 1;
               node.scrollTop += (pxPerSecond * (now - last)) / 1000;
               last = now;
               if (now - started < seconds * 1000) requestAnimationFrame(step);
-              else resolve(deltas);
+              else resolve({ deltas, blanks });
             };
             requestAnimationFrame(step);
           }, 2000);
@@ -101,6 +119,7 @@ export async function scrollRun(
       fps: (frames.length * 1000) / total,
       over16: frames.filter((delta) => delta > 16.7 + JITTER_MS).length / frames.length,
       over33: frames.filter((delta) => delta > 33.3 + JITTER_MS).length / frames.length,
+      blank: blanks / frames.length,
     };
   } finally {
     await context.close();

@@ -112,6 +112,57 @@ describe('BroadcastsList loading', () => {
     expect(showToaster).toHaveBeenCalledTimes(1);
   });
 
+  it('asks the next page when it rests at the end, though its own signal stays silent', () => {
+    const { fetches, dispatch, page, key } = setUp();
+    page(1, [broadcastFixture('1', today(1)), broadcastFixture('2', today(2))]);
+    const settle = () => act(() => jest.advanceTimersByTime(400));
+    const scrolledTo = (offset: number, content: number) =>
+      act(() =>
+        list().props.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            layoutMeasurement: { width: 400, height: 800 },
+            contentSize: { width: 400, height: content },
+          },
+        }),
+      );
+    act(() => list().props.onLayout({ nativeEvent: { layout: { height: 800 } } }));
+    act(() => list().props.onContentSizeChange(400, 1_000)); // 200 from the end: within half
+    settle();
+    expect(fetches).toHaveLength(2);
+
+    scrolledTo(150, 1_000); // still there, nothing new loaded: asked already
+    settle();
+    expect(fetches).toHaveLength(2);
+
+    dispatch(paginatedQueryStart(key, 2));
+    scrolledTo(200, 1_000); // page 2 on its way
+    settle();
+    expect(fetches).toHaveLength(2);
+
+    // Page 2 holds only broadcasts that are over: nothing drawn, the height stays.
+    page(2, [broadcastFixture('3', today(-4)), broadcastFixture('4', today(-3))]);
+    act(() => list().props.onContentSizeChange(400, 1_000));
+    settle();
+    expect(fetches).toHaveLength(3);
+
+    scrolledTo(0, 3_000); // away from the end, then back to it
+    settle();
+    scrolledTo(2_100, 3_000);
+    settle();
+    expect(fetches).toHaveLength(4);
+
+    // Scrolling on, it waits for the list to be still.
+    page(3, [broadcastFixture('5', today(3))]);
+    scrolledTo(2_300, 3_000);
+    act(() => jest.advanceTimersByTime(300));
+    scrolledTo(2_350, 3_000);
+    act(() => jest.advanceTimersByTime(300));
+    expect(fetches).toHaveLength(4);
+    act(() => jest.advanceTimersByTime(100));
+    expect(fetches).toHaveLength(5);
+  });
+
   it('shows the error page for a failed first page, whose button refreshes unless one is running', () => {
     const { fetches, dispatch, key } = setUp();
     dispatch(paginatedQueryStart(key, 1));

@@ -2,6 +2,7 @@ import { Component, createRef, type ContextType, type ReactElement } from 'react
 import {
   SectionList,
   StyleSheet,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type SectionListRenderItemInfo,
@@ -69,6 +70,16 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
   /** Where the list is scrolled to, and where it was when its screen was left. */
   private offset = 0;
 
+  /** The list's visible and content heights, as its last layout, scroll or growth gave them. */
+  private visibleHeight = 0;
+
+  private contentHeight = 0;
+
+  private endCheck: ReturnType<typeof setTimeout> | undefined;
+
+  /** The content height and loaded count at which the end check last asked for more. */
+  private askedAt = '';
+
   private offsetWhenLeft = 0;
 
   private stopListening: (() => void)[] = [];
@@ -88,6 +99,7 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
   }
 
   override componentWillUnmount() {
+    clearTimeout(this.endCheck);
     this.stopListening.forEach((stop) => stop());
     this.cancelDeferredServices?.();
   }
@@ -114,8 +126,45 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
 
   /** A list being hidden reports a scroll to 0 with no height: that is no move of the user's. */
   private onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (nativeEvent.layoutMeasurement.height > 0) this.offset = nativeEvent.contentOffset.y;
+    if (nativeEvent.layoutMeasurement.height === 0) return;
+    this.offset = nativeEvent.contentOffset.y;
+    this.visibleHeight = nativeEvent.layoutMeasurement.height;
+    this.contentHeight = nativeEvent.contentSize.height;
+    this.scheduleEndCheck();
   };
+
+  private onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    this.visibleHeight = nativeEvent.layout.height;
+    this.scheduleEndCheck();
+  };
+
+  private onContentSizeChange = (_width: number, height: number) => {
+    this.contentHeight = height;
+    this.scheduleEndCheck();
+  };
+
+  /**
+   * The list's own end signal waits for its window of drawn cells to reach the last one, and
+   * checks again only on a scroll or a change of its content's height: a user resting at the end
+   * while the window caught up (or whose next rows drew nothing, being over) would wait forever.
+   * So the same rule is checked once the list has been still for a moment (its cells drawn, its
+   * height settled), once per content height and loaded count.
+   */
+  private scheduleEndCheck() {
+    clearTimeout(this.endCheck);
+    this.endCheck = setTimeout(() => {
+      const { offset, visibleHeight, contentHeight } = this;
+      const fromEnd = contentHeight - visibleHeight - offset;
+      if (visibleHeight === 0 || fromEnd > END_REACHED_THRESHOLD * visibleHeight) {
+        this.askedAt = '';
+        return;
+      }
+      const at = `${contentHeight}:${lengthOf(this.props.data)}`;
+      if (at === this.askedAt) return;
+      this.askedAt = at;
+      this.onEndReached();
+    }, END_CHECK_SETTLE_MS);
+  }
 
   override shouldComponentUpdate(next: BroadcastsListProps, nextState: State): boolean {
     const previous = this.props;
@@ -237,6 +286,8 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
       <SectionList<Broadcast, DaySection>
         ref={this.list}
         onScroll={this.onScroll}
+        onLayout={this.onLayout}
+        onContentSizeChange={this.onContentSizeChange}
         scrollEventThrottle={100}
         testID={testID ?? 'broadcasts-list'}
         style={[styles.list, { backgroundColor: colors.background1 }]}
@@ -248,7 +299,7 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
         renderSectionFooter={this.renderSectionFooter}
         stickySectionHeadersEnabled
         initialNumToRender={15}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={this.onEndReached}
         refreshControl={
           <ListRefreshControl
@@ -268,6 +319,11 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
     );
   }
 }
+
+/** Within this share of its visible height from the end of its content, the list asks for more. */
+const END_REACHED_THRESHOLD = 0.5;
+/** How long the list stays still (no scroll, no change of size) before its end is checked. */
+const END_CHECK_SETTLE_MS = 400;
 
 function keyOf(broadcast: Broadcast, index: number): string {
   return `${broadcast.id}-${index}`;
