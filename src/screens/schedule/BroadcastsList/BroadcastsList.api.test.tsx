@@ -31,11 +31,28 @@ beforeEach(() => {
 });
 
 let keySuffix = 0;
+const after = new Date().toISOString();
+
+/** The ids of the first `count` broadcasts the data API lists from `after`. */
+async function firstIds(count: number): Promise<string[]> {
+  const answer = await fetch(
+    `http://127.0.0.1:${server.port}/api/1.0/fr/broadcasts?${new URLSearchParams({
+      'order[date]': 'ASC',
+      'date[after]': after,
+      itemsPerPage: String(count),
+      page: '1',
+    })}`,
+  );
+  return ((await answer.json()) as { id: string }[]).map((broadcast) => broadcast.id);
+}
+
 function show(params: Record<string, string | number>) {
   // Every test its own key: the query registry lives as long as the process.
   keySuffix += 1;
   const query = new Query('broadcasts', {
     'order[date]': 'ASC',
+    // From now, as the schedules ask: earlier broadcasts may be over, and over rows draw nothing.
+    'date[after]': after,
     ...params,
     page: 1,
     itemsPerPage: 8,
@@ -77,7 +94,7 @@ describe('BroadcastsList on the local data API', () => {
     fireEvent.press(screen.getByTestId('load-more-button'));
     await waitFor(() => expect(pages()).toEqual(['1', '2', '2']));
     await waitFor(() => expect(screen.queryByText('VOIR PLUS')).toBeNull());
-    expect(loadedIds()).toEqual(server.dataset.broadcasts.slice(0, 16).map((b) => b.id));
+    expect(loadedIds()).toEqual(await firstIds(16));
     expect(showToaster).toHaveBeenCalledTimes(1);
   });
 
