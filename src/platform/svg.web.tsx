@@ -11,10 +11,12 @@ function svgElement<Props extends object>(tag: string) {
   return Element;
 }
 
-/** The drawing's root: a fixed box that flex layout never stretches, found by its testID. */
+/** The drawing's root keeps its size in a flex row. */
+const SVG_ROOT_STYLE = { display: 'block', flexShrink: 0 } as const;
+
+/** The drawing's root; its testID becomes the page's test id, as a view's does. */
 export const Svg: typeof Native.Svg = ({ testID, ...props }) =>
   createElement('svg', { ...props, 'data-testid': testID, style: SVG_ROOT_STYLE });
-const SVG_ROOT_STYLE = { display: 'block', flexShrink: 0 } as const;
 
 export const Defs: typeof Native.Defs = svgElement('defs');
 export const LinearGradient: typeof Native.LinearGradient = svgElement('linearGradient');
