@@ -58,23 +58,31 @@ function bundlesUnder(folder: string): string[] {
 }
 
 /** The scripts the web page loads by itself. */
-function initialScripts(): string[] {
-  const page = readFileSync(path.join(WEB, 'index.html'), 'utf8');
+function initialScripts(page: string): string[] {
   const sources = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   if (sources.length === 0) throw new Error('The web page loads no script');
   return sources.map((source) => path.join(WEB, source));
 }
 
-const initialFiles = initialScripts();
+const page = readFileSync(path.join(WEB, 'index.html'), 'utf8');
+const initialFiles = initialScripts(page);
 const webFiles = bundlesUnder(path.join(WEB, '_expo'));
 const initial = read(initialFiles);
 const later = read(webFiles.filter((file) => !initialFiles.includes(file)));
 const native = read(bundlesUnder(NATIVE));
+/** The modules of each web chunk, from its source map. */
+const sourcesOf = new Map(
+  webFiles
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => [
+      file,
+      (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] }).sources,
+    ]),
+);
 
 const problems: string[] = [];
 for (const file of initialFiles) {
-  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] };
-  for (const source of map.sources) {
+  for (const source of sourcesOf.get(file) ?? []) {
     const pkg = SDK_PACKAGES.find((name) => source.includes(`node_modules/${name}`));
     if (pkg) problems.push(`the web page's initial bundle holds ${source}`);
   }
@@ -91,18 +99,30 @@ for (const [sdk, marker] of Object.entries(WEB_MARKERS)) {
     problems.push(`the web export's later chunks lack ${sdk}: its marker is stale`);
 }
 // Drawings are the page's own SVG elements: no chunk of the export carries react-native-svg.
-for (const file of webFiles.filter((name) => name.endsWith('.js'))) {
-  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] };
-  const drawing = map.sources.find((source) => source.includes('node_modules/react-native-svg/'));
+for (const sources of sourcesOf.values()) {
+  const drawing = sources.find((source) => source.includes('node_modules/react-native-svg/'));
   if (drawing) problems.push(`the web export holds ${drawing}`);
 }
-// The page's own font rules: each family the theme names, from files the export holds, and no
-// bundled font file beside them.
-const page = readFileSync(path.join(WEB, 'index.html'), 'utf8');
-const faces = [...page.matchAll(/@font-face\s*{([^}]*)}/g)].map((match) => match[1]);
+// The page's own font rules: each family the theme names in every subset, each subset with one
+// character range for all families, from files the export holds, and no bundled font file
+// beside them.
+const faces = [...page.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, rule]) => ({
+  family: /font-family:\s*'([^']+)'/.exec(rule)?.[1],
+  subset: /montserrat-([a-z-]+)-\d+-normal\.woff2/.exec(rule)?.[1],
+  range: /unicode-range:([^;]*);/.exec(rule)?.[1].replace(/\s+/g, ''),
+}));
+const subsets = new Map<string | undefined, Set<string | undefined>>();
+for (const { subset, range } of faces)
+  subsets.set(subset, (subsets.get(subset) ?? new Set()).add(range));
+for (const [subset, ranges] of subsets) {
+  if (ranges.size !== 1)
+    problems.push(`the page's ${subset} fonts differ in their character ranges`);
+}
 for (const family of Object.values(FONT_FAMILIES)) {
-  if (!faces.some((face) => face.includes(`font-family: '${family}'`)))
-    problems.push(`the web page declares no font ${family}`);
+  for (const subset of subsets.keys()) {
+    if (!faces.some((face) => face.family === family && face.subset === subset))
+      problems.push(`the web page declares no ${subset} font ${family}`);
+  }
 }
 const fontFiles = [...page.matchAll(/(?:url\(|href=")(\/fonts\/[^)"]+)/g)].map((match) => match[1]);
 for (const file of fontFiles) {
