@@ -1,16 +1,63 @@
 // What each new id list and entity table was made from, kept beside the store (never in it):
 // a selector that built a list from a former version extends it instead of building it anew.
+// A version is known by a mark that holds nothing, and only the last steps are kept: the log
+// never keeps a former list or table alive, so its cost does not grow with the pages loaded.
 import type { EntityId, EntityTable } from './queryState';
 
 /** Further back than this, a selector builds its list anew. */
 const MAX_STEPS = 32;
 
-const appendedTo = new WeakMap<readonly EntityId[], readonly EntityId[]>();
-const tableChanges = new WeakMap<EntityTable, { from: EntityTable; ids: readonly string[] }>();
+/** One version of an id list or of a table, compared by identity. */
+export type VersionMark = Readonly<{ kind: 'version' }>;
+
+const newMark = (): VersionMark => ({ kind: 'version' });
+
+export type ListVersion = {
+  readonly mark: VersionMark;
+  /** Shared by the lists made from one another by appending. */
+  readonly lineage: VersionMark;
+  /** The marks of the lists this one was made from, nearest first. */
+  readonly formers: readonly VersionMark[];
+};
+
+type TableStep = { readonly from: VersionMark; readonly ids: readonly string[] };
+type TableVersion = { readonly mark: VersionMark; readonly steps: readonly TableStep[] };
+
+const listVersions = new WeakMap<readonly EntityId[], ListVersion>();
+const tableVersions = new WeakMap<EntityTable, TableVersion>();
+
+/** The version of `ids`; a list the log has not seen starts a lineage of its own. */
+export function listVersion(ids: readonly EntityId[]): ListVersion {
+  let version = listVersions.get(ids);
+  if (!version) {
+    const mark = newMark();
+    version = { mark, lineage: mark, formers: [] };
+    listVersions.set(ids, version);
+  }
+  return version;
+}
+
+function tableVersion(table: EntityTable): TableVersion {
+  let version = tableVersions.get(table);
+  if (!version) {
+    version = { mark: newMark(), steps: [] };
+    tableVersions.set(table, version);
+  }
+  return version;
+}
+
+export function tableMark(table: EntityTable): VersionMark {
+  return tableVersion(table).mark;
+}
 
 /** `merged` is `before` with ids appended. */
 export function recordAppend(merged: readonly EntityId[], before: readonly EntityId[]): void {
-  appendedTo.set(merged, before);
+  const from = listVersion(before);
+  listVersions.set(merged, {
+    mark: newMark(),
+    lineage: from.lineage,
+    formers: [from.mark, ...from.formers.slice(0, MAX_STEPS - 1)],
+  });
 }
 
 /** `next` is `from` with the records of `ids` written in. */
@@ -19,29 +66,23 @@ export function recordTableChange(
   from: EntityTable,
   ids: readonly string[],
 ): void {
-  tableChanges.set(next, { from, ids });
+  const former = tableVersion(from);
+  tableVersions.set(next, {
+    mark: newMark(),
+    steps: [{ from: former.mark, ids }, ...former.steps.slice(0, MAX_STEPS - 1)],
+  });
 }
 
-/** The lists `ids` was made from by appending, nearest first. */
-export function* ancestorsOf(ids: readonly EntityId[]): Generator<readonly EntityId[]> {
-  let ancestor = appendedTo.get(ids);
-  for (let step = 0; ancestor && step < MAX_STEPS; step += 1) {
-    yield ancestor;
-    ancestor = appendedTo.get(ancestor);
-  }
-}
-
-/** The ids whose records changed from `from` to `to`, or null when that is not known. */
-export function changedSince(from: EntityTable, to: EntityTable): Set<string> | null {
+/** The ids whose records changed from the version `from` to `to`, or null when not known. */
+export function changedSince(from: VersionMark, to: EntityTable): Set<string> | null {
+  const version = tableVersion(to);
   const changed = new Set<string>();
-  let table = to;
-  for (let step = 0; table !== from; step += 1) {
-    const change = tableChanges.get(table);
-    if (!change || step >= MAX_STEPS) return null;
-    for (const id of change.ids) changed.add(id);
-    table = change.from;
+  if (version.mark === from) return changed;
+  for (const step of version.steps) {
+    for (const id of step.ids) changed.add(id);
+    if (step.from === from) return changed;
   }
-  return changed;
+  return null;
 }
 
 const positionsOf = new WeakMap<readonly EntityId[], Map<string, number>>();

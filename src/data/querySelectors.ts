@@ -1,4 +1,11 @@
-import { ancestorsOf, changedSince, idPositions } from './changeLog';
+import {
+  changedSince,
+  idPositions,
+  listVersion,
+  tableMark,
+  type ListVersion,
+  type VersionMark,
+} from './changeLog';
 import type { EntityName } from './entityNames';
 import {
   recordOf,
@@ -43,38 +50,50 @@ export function selectPaginatedQueryError(state: DataState, key: string): Pagina
   return NO_ERROR;
 }
 
-type SelectedList = { table: EntityTable; list: (EntityRecord | undefined)[] };
+type Selection = {
+  /** The version of the ids and of the table the list was built from. */
+  ids: VersionMark;
+  length: number;
+  table: VersionMark;
+  list: (EntityRecord | undefined)[];
+};
 
 // The same ids over the same table give the same list object, so that connectors can tell by
 // identity that a list did not change.
-const listMemo = new WeakMap<readonly EntityId[], SelectedList>();
+const listMemo = new WeakMap<readonly EntityId[], Selection>();
+// The last list selected in each lineage, which the lists appended after it extend: one per
+// lineage, so that no older selection is kept for them.
+const lastSelected = new WeakMap<VersionMark, Selection>();
 
 /**
- * The list of a former version of `ids`, extended with the appended ids and with the records
- * written since; null when no former version was selected or its changes are not known.
+ * The last list selected of the lineage of `ids`, extended with the appended ids and with the
+ * records written since; null when it is not a former version of `ids` or its changes are not
+ * known.
  */
-function extendedList(ids: readonly EntityId[], table: EntityTable): SelectedList | null {
-  for (const ancestor of ancestorsOf(ids)) {
-    const former = listMemo.get(ancestor);
-    if (!former) continue;
-    const changed = changedSince(former.table, table);
-    if (!changed) return null;
-    const positions = idPositions(ancestor);
-    const list = former.list.slice();
-    for (const id of changed) {
-      const index = positions.get(id);
-      if (index === undefined) continue;
-      const held = index < ancestor.length ? ancestor[index] : ids[index];
-      // Moved by a list appended to an older version of these ids: build anew.
-      if (String(held) !== id) return null;
-      if (index < ancestor.length) list[index] = recordOf(table, id);
-    }
-    for (let index = ancestor.length; index < ids.length; index += 1) {
-      list.push(recordOf(table, ids[index]));
-    }
-    return { table, list };
+function extendedList(
+  ids: readonly EntityId[],
+  version: ListVersion,
+  table: EntityTable,
+): (EntityRecord | undefined)[] | null {
+  const former = lastSelected.get(version.lineage);
+  if (!former || (former.ids !== version.mark && !version.formers.includes(former.ids))) {
+    return null;
   }
-  return null;
+  const changed = changedSince(former.table, table);
+  if (!changed) return null;
+  const positions = idPositions(ids);
+  const list = former.list.slice();
+  for (const id of changed) {
+    const index = positions.get(id);
+    if (index === undefined) continue;
+    // Moved by a list appended to an older version of these ids: build anew.
+    if (String(ids[index]) !== id) return null;
+    if (index < former.length) list[index] = recordOf(table, id);
+  }
+  for (let index = former.length; index < ids.length; index += 1) {
+    list.push(recordOf(table, ids[index]));
+  }
+  return list;
 }
 
 export function selectQueryDataList(
@@ -85,13 +104,21 @@ export function selectQueryDataList(
   const ids = listOf(entry?.data);
   if (!ids || ids.length === 0) return [];
   const table = state[entityName];
+  const mark = tableMark(table);
+  const version = listVersion(ids);
   const known = listMemo.get(ids);
-  if (known?.table === table) return known.list;
-  const selected = extendedList(ids, table) ?? {
-    table,
-    list: ids.map((id) => recordOf(table, id)),
+  if (known?.table === mark) {
+    lastSelected.set(version.lineage, known);
+    return known.list;
+  }
+  const selected: Selection = {
+    ids: version.mark,
+    length: ids.length,
+    table: mark,
+    list: extendedList(ids, version, table) ?? ids.map((id) => recordOf(table, id)),
   };
   listMemo.set(ids, selected);
+  lastSelected.set(version.lineage, selected);
   return selected.list;
 }
 

@@ -1,0 +1,144 @@
+// The log of former versions must cost a bounded amount however many pages are loaded, while the
+// list selector keeps extending its last list instead of building it anew.
+import { countedClass, reachableCount } from '@/testing/reachableObjects';
+
+import { recordTableChange } from './changeLog';
+import { entityReducerFactory } from './entityReducerFactory';
+import { listNormalizer } from './normalizers';
+import { queriesReducer } from './queriesReducer';
+import { paginatedQueryStart, paginatedQuerySuccess, querySuccess } from './queryActionCreators';
+import { selectQuery, selectQueryDataList } from './querySelectors';
+import * as queryState from './queryState';
+import type { DataState, EntityId, EntityTable } from './queryState';
+
+// Lists made from a counted list by `slice` or `map` are counted too.
+const TrackedIds = countedClass<ArrayConstructor>('class TrackedIds extends Array {}');
+const TrackedTable = countedClass<new () => EntityTable>('class TrackedTable {}');
+
+const KEY = 'schedule';
+const PAGE_SIZE = 3;
+const broadcasts = entityReducerFactory('broadcasts');
+
+type Loaded = Pick<DataState, 'queries' | 'broadcasts'>;
+
+const pageRecords = (page: number) =>
+  Array.from({ length: PAGE_SIZE }, (_, i) => ({ id: String(page * PAGE_SIZE + i), page }));
+
+function reduce(state: Loaded, action: { type: string }): Loaded {
+  return {
+    queries: queriesReducer(state.queries, action),
+    broadcasts: broadcasts(state.broadcasts, action),
+  };
+}
+
+function loadPage(state: Loaded, page: number): Loaded {
+  const started = reduce(state, paginatedQueryStart(KEY, page));
+  return reduce(
+    started,
+    paginatedQuerySuccess(KEY, page, 0, listNormalizer('broadcasts', pageRecords(page))),
+  );
+}
+
+function loadPages(state: Loaded, first: number, last: number): Loaded {
+  let loaded = state;
+  for (let page = first; page <= last; page += 1) loaded = loadPage(loaded, page);
+  return loaded;
+}
+
+const select = (state: Loaded) =>
+  selectQueryDataList(state as DataState, 'broadcasts', selectQuery(state as DataState, KEY));
+
+/** A schedule whose first page is loaded, its ids in a tracked list. */
+function firstPage(): Loaded {
+  return {
+    queries: {
+      entities: {
+        [KEY]: {
+          isLoading: false,
+          error: null,
+          currentPage: 1,
+          data: TrackedIds.from(pageRecords(1).map((record) => record.id)),
+          pages: { 1: { error: null, expirationDate: 0 } },
+        },
+      },
+    },
+    broadcasts: Object.fromEntries(pageRecords(1).map((record) => [record.id, record])),
+  };
+}
+
+describe('the change log', () => {
+  test.each([
+    ['unselected', false, 1],
+    // The selected list is made by mapping the tracked ids, so it counts too.
+    ['selected after every page', true, 2],
+  ])(
+    'keeps none of the former id lists of a list loaded page by page (%s)',
+    async (_case, selected, expected) => {
+      let state = firstPage();
+      for (let page = 2; page <= 60; page += 1) {
+        state = loadPage(state, page);
+        if (selected) select(state);
+      }
+      expect(await reachableCount(TrackedIds)).toBe(expected);
+      expect(selectQuery(state as DataState, KEY)?.data).toHaveLength(60 * PAGE_SIZE);
+    },
+  );
+
+  it('keeps none of the former versions of a table', async () => {
+    let table: EntityTable = new TrackedTable();
+    for (let step = 1; step <= 60; step += 1) {
+      const next = new TrackedTable();
+      recordTableChange(next, table, [String(step)]);
+      table = next;
+    }
+    expect(await reachableCount(TrackedTable)).toBe(1);
+    expect(table).toBeInstanceOf(TrackedTable);
+  });
+});
+
+describe('the list selector', () => {
+  /** How many records the selector reads to select `state`'s list. */
+  function readsToSelect(state: Loaded): number {
+    const reads = jest.spyOn(queryState, 'recordOf');
+    try {
+      select(state);
+      return reads.mock.calls.length;
+    } finally {
+      reads.mockRestore();
+    }
+  }
+
+  const rewrite = (state: Loaded, ids: string[]) =>
+    reduce(
+      state,
+      querySuccess(
+        'other',
+        0,
+        listNormalizer(
+          'broadcasts',
+          ids.map((id) => ({ id, rewritten: true })),
+        ),
+      ),
+    );
+
+  test.each<[string, (state: Loaded) => Loaded, number]>([
+    ['the next page', (state) => loadPage(state, 11), PAGE_SIZE],
+    ['three pages', (state) => loadPages(state, 11, 13), 3 * PAGE_SIZE],
+    ['records rewritten by another query', (state) => rewrite(state, ['4', '20', '99']), 2],
+    [
+      'a page and a rewritten record',
+      (state) => rewrite(loadPage(state, 11), ['5']),
+      PAGE_SIZE + 1,
+    ],
+    ['as many pages as it looks back over', (state) => loadPages(state, 11, 42), 32 * PAGE_SIZE],
+    // Built anew.
+    ['more pages than it looks back over', (state) => loadPages(state, 11, 43), 43 * PAGE_SIZE],
+  ])('extends its last list by what changed since: %s', (_case, change, reads) => {
+    const state = loadPages(firstPage(), 2, 10);
+    select(state);
+    const changed = change(state);
+    expect(readsToSelect(changed)).toBe(reads);
+    const ids = selectQuery(changed as DataState, KEY)?.data as EntityId[];
+    expect(select(changed)).toEqual(ids.map((id) => queryState.recordOf(changed.broadcasts, id)));
+  });
+});
