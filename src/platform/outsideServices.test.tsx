@@ -20,7 +20,10 @@ const mockTracking = {
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
   getAdvertisingId: jest.fn((): string | null => 'AEBE52E7-03EE-455A-B3C4-E57283966239'),
 };
-const mockStoreReview = { requestReview: jest.fn(async () => {}) };
+const mockStoreReview = {
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => {}),
+};
 jest.mock('expo-device', () => mockDevice);
 jest.mock('expo-tracking-transparency', () => mockTracking);
 jest.mock('expo-store-review', () => mockStoreReview);
@@ -111,6 +114,36 @@ describe('a shipped build', () => {
       expect(await loadFor('prod-fr').tracking.getAdvertisingId()).toBeNull();
     },
   );
+
+  it.each<[string, () => Promise<boolean>, boolean]>([
+    ['can show the prompt', async () => true, true],
+    ['cannot show it', async () => false, false],
+    [
+      'fails',
+      async () => {
+        throw new Error('no store');
+      },
+      false,
+    ],
+  ])('offers a review only where the store SDK %s', async (_name, answer, available) => {
+    mockStoreReview.isAvailableAsync.mockImplementationOnce(answer);
+    expect(await loadFor('prod-fr').review.isAvailable()).toBe(available);
+    expect(mockStoreReview.isAvailableAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['takes the request', async () => {}, true],
+    [
+      'fails',
+      async () => {
+        throw new Error('no store');
+      },
+      false,
+    ],
+  ])('counts a review as asked for when the store %s', async (_name, answer, asked) => {
+    mockStoreReview.requestReview.mockImplementationOnce(answer);
+    expect(await loadFor('prod-fr').review.requestReview()).toBe(asked);
+  });
 
   it('asks the store for a review, and a store that fails is no failure', async () => {
     mockStoreReview.requestReview.mockRejectedValueOnce(new Error('no store'));
@@ -210,8 +243,10 @@ it.each([undefined, 'local'])('a local build (ENV %p) calls no SDK', async (env)
   expect(device.readDeviceInfo().osVersion).not.toBe('17.4');
   expect(await tracking.requestTrackingAuthorization()).toBe('granted');
   expect(await tracking.getAdvertisingId()).toBeNull();
-  review.requestReview();
+  expect(await review.isAvailable()).toBe(true);
+  expect(await review.requestReview()).toBe(true);
   expect(mockDeviceRead).not.toHaveBeenCalled();
+  expect(mockStoreReview.isAvailableAsync).not.toHaveBeenCalled();
   expect(mockTracking.requestTrackingPermissionsAsync).not.toHaveBeenCalled();
   expect(mockTracking.getAdvertisingId).not.toHaveBeenCalled();
   expect(mockStoreReview.requestReview).not.toHaveBeenCalled();

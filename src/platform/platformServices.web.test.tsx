@@ -5,6 +5,7 @@ import { HOSTILE_ADDRESSES } from '@/testing/hostileAddresses';
 
 import { createCalendarEvent } from './calendar.web';
 import { shareAddress } from './share.web';
+import { storeReview } from './storeReview.web';
 import { WebPage } from './webPage.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -44,6 +45,27 @@ describe('web twins', () => {
     expect(share).not.toHaveBeenCalled();
     expect(writeText).not.toHaveBeenCalled();
   });
+
+  it.each<[string | undefined, boolean]>([
+    [undefined, true],
+    ['local', true],
+    ['e2e', false],
+    ['prod-fr', false],
+  ])(
+    'offers a store review in a build of ENV %p: %p (a browser has no store)',
+    async (env, offered) => {
+      const former = process.env.EXPO_PUBLIC_ENV;
+      if (env === undefined) delete process.env.EXPO_PUBLIC_ENV;
+      else process.env.EXPO_PUBLIC_ENV = env;
+      try {
+        expect(await storeReview.isAvailable()).toBe(offered);
+        expect(await storeReview.requestReview()).toBe(offered);
+      } finally {
+        if (former === undefined) delete process.env.EXPO_PUBLIC_ENV;
+        else process.env.EXPO_PUBLIC_ENV = former;
+      }
+    },
+  );
 
   it('copies the address where the browser cannot share, and shares where it can', async () => {
     const writeText = jest.fn().mockResolvedValue(undefined);

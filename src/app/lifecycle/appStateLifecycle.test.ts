@@ -16,7 +16,7 @@ jest.mock('@/platform/nextFrame', () => ({
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('@/platform/links', () => ({ getLaunchUrl: jest.fn() }));
 jest.mock('@/platform/storeReview', () => ({
-  storeReview: { isAvailable: true, requestReview: jest.fn() },
+  storeReview: { isAvailable: jest.fn(), requestReview: jest.fn() },
 }));
 jest.mock('@/core/analytics/tracking', () => ({ trackLastView: jest.fn(), trackView: jest.fn() }));
 
@@ -39,7 +39,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   (getLaunchUrl as jest.Mock).mockResolvedValue(null);
-  (storeReview as { isAvailable: boolean }).isAvailable = true;
+  (storeReview.isAvailable as jest.Mock).mockResolvedValue(true);
+  (storeReview.requestReview as jest.Mock).mockResolvedValue(true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -117,11 +118,19 @@ describe('foreground and background', () => {
     report.mockRestore();
   });
 
-  it('asks for no review where the platform has none', async () => {
-    (storeReview as { isAvailable: boolean }).isAvailable = false;
+  it.each<[string, boolean, boolean, boolean, boolean]>([
+    ['the platform has no prompt', false, true, false, false],
+    ['the prompt could not be asked for', true, false, true, false],
+    ['the prompt was asked for', true, true, true, true],
+  ])('a review due where %s', async (_name, available, taken, asked, written) => {
+    (storeReview.isAvailable as jest.Mock).mockResolvedValue(available);
+    (storeReview.requestReview as jest.Mock).mockResolvedValue(taken);
     await AsyncStorage.setItem('firstOpeningDate', '2023-01-01T10:00:00+01:00');
     await awayFor(createAppStateHandler('active'), MINUTE);
-    expect(storeReview.requestReview).not.toHaveBeenCalled();
+    expect(storeReview.requestReview).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(await AsyncStorage.getItem('lastStoreReviewDate')).toBe(
+      written ? '2024-01-05T21:06:00' + offsetOf(START) : null,
+    );
   });
 
   it('reports a failed read with its message', async () => {

@@ -19,11 +19,11 @@ const isAway = (state: string) => state.includes('inactive') || state.includes('
 
 async function reviewIfDue(firstOpening: string, lastReview: string | null): Promise<void> {
   try {
-    if (!storeReview.isAvailable) return;
     const now = getTime();
     if (!shouldRequestReview(firstOpening, lastReview, now)) return;
-    storeReview.requestReview();
-    await writeText(LAST_STORE_REVIEW_DATE, now);
+    if (!(await storeReview.isAvailable())) return;
+    // A prompt that could not be asked for is asked for again on a later return.
+    if (await storeReview.requestReview()) await writeText(LAST_STORE_REVIEW_DATE, now);
   } catch (error) {
     reportStorageFailure('setItem', LAST_STORE_REVIEW_DATE, error);
   }
