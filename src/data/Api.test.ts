@@ -186,6 +186,52 @@ describe('Api.prefetch', () => {
     expect(await failure(unreachable.request(schedule(1)))).toBeInstanceOf(ApiStatusException);
   });
 
+  /** Resolves once the next answer has arrived whole and the client has gone on with it. */
+  function nextArrival(): Promise<void> {
+    const send = globalThis.fetch;
+    return new Promise((resolve) => {
+      jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...args) => {
+        const response = await send(...args);
+        const text = response.text.bind(response);
+        response.text = async () => {
+          const body = await text();
+          setImmediate(resolve);
+          return body;
+        };
+        return response;
+      });
+    });
+  }
+
+  it.each<[string, Record<string, string>, number, number | undefined]>([
+    ['max-age=10, used 7 s later', { 'Cache-Control': 'max-age=10' }, 7_000, 10_000],
+    ['max-age=10, used 20 s later', { 'Cache-Control': 'max-age=10' }, 20_000, 10_000],
+    ['max-age=10 and an Age of 4', { 'Cache-Control': 'max-age=10', Age: '4' }, 3_000, 6_000],
+    ['no Cache-Control', {}, 5_000, 0],
+    ['no lifetime', { 'Cache-Control': 'max-age=soon' }, 5_000, undefined],
+  ])(
+    'counts its lifetime from its arrival, not from its use: %s',
+    async (_name, headers, usedAfter, lifetime) => {
+      const api = new Api(baseUrl);
+      reply = { status: 200, body: '[{"id":"1"}]', headers };
+      const arrivedAt = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(arrivedAt);
+      try {
+        const arrival = nextArrival();
+        api.prefetch(schedule(1));
+        await arrival;
+        clock.mockReturnValue(arrivedAt + usedAfter);
+        const response = await api.request(schedule(1));
+        expect(seen).toHaveLength(1);
+        expect(response.expirationDate).toBe(
+          lifetime === undefined ? undefined : arrivedAt + lifetime,
+        );
+      } finally {
+        jest.restoreAllMocks();
+      }
+    },
+  );
+
   it('is not used once it is older than its lifetime', async () => {
     const api = new Api(baseUrl);
     const sent = Date.now();

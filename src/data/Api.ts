@@ -17,7 +17,8 @@ function pathSegment(id: string): string {
   return encodeURIComponent(id);
 }
 
-type Answer = { status: number; headers: Headers; body: string };
+/** An answer as it arrived: its lifetime counts from then, however late it is used. */
+type Answer = { status: number; body: string; expirationDate: number | undefined };
 
 /** A request sent ahead is used by the same request made within this time, once. */
 const PREFETCH_LIFETIME_MS = 30_000;
@@ -51,13 +52,14 @@ export class Api {
     const ahead = this.prefetched.get(url);
     this.prefetched.delete(url);
     const fresh = ahead && Date.now() - ahead.sentAt < PREFETCH_LIFETIME_MS;
-    const { status, headers, body } = await (fresh ? ahead.answer : this.send(query, address));
+    const { status, body, expirationDate } = await (fresh
+      ? ahead.answer
+      : this.send(query, address));
 
     if (status < 200 || status > 299) {
       throw new ApiStatusException(status, body || UNKNOWN_ERROR_CONTENT, path, encodedParams);
     }
 
-    const expirationDate = getExpirationDate(headers);
     let result: T;
     try {
       result = JSON.parse(body) as T;
@@ -88,8 +90,9 @@ export class Api {
     } catch {
       throw new ApiStatusException(undefined, UNKNOWN_ERROR_CONTENT, path, encodedParams);
     }
+    const expirationDate = getExpirationDate(response.headers);
     try {
-      return { status: response.status, headers: response.headers, body: await response.text() };
+      return { status: response.status, body: await response.text(), expirationDate };
     } catch {
       // The connection broke while the body was arriving.
       throw new ApiStatusException(response.status, UNKNOWN_ERROR_CONTENT, path, encodedParams);
