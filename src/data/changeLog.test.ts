@@ -15,6 +15,9 @@ import type { DataState, EntityId, EntityTable } from './queryState';
 const TrackedIds = countedClass<ArrayConstructor>('class TrackedIds extends Array {}');
 const TrackedTable = countedClass<new () => EntityTable>('class TrackedTable {}');
 
+// Counting runs a full collection of the worker's heap, slow on a busy machine.
+const COUNT_TIMEOUT_MS = 30_000;
+
 const KEY = 'schedule';
 const PAGE_SIZE = 3;
 const broadcasts = entityReducerFactory('broadcasts');
@@ -82,18 +85,23 @@ describe('the change log', () => {
       expect(await reachableCount(TrackedIds)).toBe(expected);
       expect(selectQuery(state as DataState, KEY)?.data).toHaveLength(60 * PAGE_SIZE);
     },
+    COUNT_TIMEOUT_MS,
   );
 
-  it('keeps none of the former versions of a table', async () => {
-    let table: EntityTable = new TrackedTable();
-    for (let step = 1; step <= 60; step += 1) {
-      const next = new TrackedTable();
-      recordTableChange(next, table, [String(step)]);
-      table = next;
-    }
-    expect(await reachableCount(TrackedTable)).toBe(1);
-    expect(table).toBeInstanceOf(TrackedTable);
-  });
+  it(
+    'keeps none of the former versions of a table',
+    async () => {
+      let table: EntityTable = new TrackedTable();
+      for (let step = 1; step <= 60; step += 1) {
+        const next = new TrackedTable();
+        recordTableChange(next, table, [String(step)]);
+        table = next;
+      }
+      expect(await reachableCount(TrackedTable)).toBe(1);
+      expect(table).toBeInstanceOf(TrackedTable);
+    },
+    COUNT_TIMEOUT_MS,
+  );
 });
 
 describe('the list selector', () => {
