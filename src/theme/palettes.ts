@@ -49,11 +49,17 @@ export const darkColors: Palette = {
   unibet: '#3aaa35',
 };
 
+const BOOKMAKER_CODES = { parionssport: true, winamax: true, unibet: true } as const;
+
+const hasOwnColor = (code: string): code is keyof typeof BOOKMAKER_CODES =>
+  Object.prototype.hasOwnProperty.call(BOOKMAKER_CODES, code);
+
 /** A bookmaker's badge colour; a code without a token of its own falls back to background0. */
 export function bookmakerColor(palette: Palette, code: string): string {
-  return Object.prototype.hasOwnProperty.call(BOOKMAKER_CODES, code)
-    ? palette[code as keyof typeof BOOKMAKER_CODES]
-    : palette.background0;
+  return hasOwnColor(code) ? palette[code] : palette.background0;
 }
 
-const BOOKMAKER_CODES = { parionssport: true, winamax: true, unibet: true } as const;
+/** The badge's text colour: light on a bookmaker's own colour, the main text on background0. */
+export function bookmakerTextColor(palette: Palette, code: string): string {
+  return hasOwnColor(code) ? palette.background0 : palette.textPrimary;
+}
