@@ -52,6 +52,7 @@ const INVITATION_TITLE = '[data-testid="empty-favorites-favorites"] [dir="auto"]
 
 /** Both themes of what is on the screen now: the system's light setting, then its dark one. */
 async function screenshotsInBothThemes(page: Page, name: string, ready: () => Promise<unknown>) {
+  await ready();
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.reload();
@@ -132,6 +133,10 @@ test('the detail header’s title and date stand whole above the match card from
     expect(title.y, `${width}`).toBeGreaterThanOrEqual(header.y);
     expect(bottomOf(title), `${width}`).toBeLessThanOrEqual(dateBox.y + 0.5);
     expect(bottomOf(dateBox), `${width}`).toBeLessThanOrEqual(card.y + 0.5);
+    await page.screenshot({
+      path: `e2e/screenshots/screens-detail-header-${width}.png`,
+      clip: { x: 0, y: 0, width, height: bottomOf(card) + 8 },
+    });
   }
   await page.setViewportSize(WINDOW);
   await page.goto(`${appUrl()}/broadcast?id=${id}`);
@@ -143,8 +148,6 @@ test('the detail header’s title and date stand whole above the match card from
 test('the panel’s underline stands under the selected title of each tab, in both modes', async ({
   page,
 }) => {
-  await page.goto(appUrl());
-  await expect(rows(page).first()).toBeVisible();
   const panel = page.getByTestId('search-panel');
   const underlineEach = async (keys: string[]) => {
     for (const key of keys) {
@@ -158,19 +161,24 @@ test('the panel’s underline stands under the selected title of each tab, in bo
       expect(line.y - bottomOf(box), key).toBeLessThanOrEqual(8);
     }
   };
+  for (const scheme of ['light', 'dark'] as const) {
+    const suffix = scheme === 'dark' ? '-dark' : '';
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto(appUrl());
+    await expect(rows(page).first()).toBeVisible();
+    await page.getByTestId('search-panel-button').click();
+    await underlineEach(['date', 'competition', 'channel', 'team', 'date']);
+    await page.screenshot({ path: `e2e/screenshots/screens-panel-underline${suffix}.png` });
+    await panel.getByTestId('search-panel-close').click();
+    await expect(panel).toHaveCount(0);
 
-  await page.getByTestId('search-panel-button').click();
-  await underlineEach(['date', 'competition', 'channel', 'team', 'date']);
-  await page.screenshot({ path: 'e2e/screenshots/screens-panel-underline.png' });
-  await panel.getByTestId('search-panel-close').click();
-  await expect(panel).toHaveCount(0);
-
-  await page.getByTestId('tab-favorites').click();
-  await page.getByTestId('search-panel-button').click();
-  await underlineEach(['competition', 'channel', 'team']);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await settledBox(panel.getByTestId('blue-line'));
-  await page.screenshot({ path: 'e2e/screenshots/screens-panel-underline-dark.png' });
+    await page.getByTestId('tab-favorites').click();
+    await page.getByTestId('search-panel-button').click();
+    await underlineEach(['competition', 'channel', 'team']);
+    await page.screenshot({
+      path: `e2e/screenshots/screens-panel-underline-favorites${suffix}.png`,
+    });
+  }
 });
 
 test('the theme switches draw their thumbs in the palette’s primary, on and off', async ({
@@ -248,9 +256,10 @@ test('a bookmaker without a colour of its own has its badge text in the main tex
     await badge.scrollIntoViewIfNeeded();
     await expect(badge).toBeVisible();
     expect(await colorsOf('cotemax'), scheme).toEqual({ background: surface, text });
+    // On a bookmaker's own deep colour the text stays light in both themes.
     expect(await colorsOf('winamax'), scheme).toEqual({
       background: 'rgb(181, 18, 27)',
-      text: surface,
+      text: 'rgb(255, 255, 255)',
     });
     await page.waitForTimeout(300);
     await page.screenshot({

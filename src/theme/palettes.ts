@@ -59,7 +59,11 @@ export function bookmakerColor(palette: Palette, code: string): string {
   return hasOwnColor(code) ? palette[code] : palette.background0;
 }
 
-/** The badge's text colour: light on a bookmaker's own colour, the main text on background0. */
+/**
+ * The badge's text colour. A bookmaker's own colour is the same deep tone in both palettes, so
+ * the text on it is the light surface colour in both (the dark one would hardly show on it);
+ * on the fallback background0 it is the main text.
+ */
 export function bookmakerTextColor(palette: Palette, code: string): string {
-  return hasOwnColor(code) ? palette.background0 : palette.textPrimary;
+  return hasOwnColor(code) ? lightColors.background0 : palette.textPrimary;
 }

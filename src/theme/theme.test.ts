@@ -41,7 +41,8 @@ describe('theme tokens', () => {
     ['unibet', lightColors, '#3aaa35', '#ffffff'],
     ['cotemax', lightColors, '#ffffff', '#000000'],
     ['constructor', lightColors, '#ffffff', '#000000'],
-    ['winamax', darkColors, '#b5121b', '#1f1f1f'],
+    ['winamax', darkColors, '#b5121b', '#ffffff'],
+    ['parionssport', darkColors, '#004593', '#ffffff'],
     ['cotemax', darkColors, '#1f1f1f', '#ffffff'],
   ])('colours the bookmaker %s and its badge text readably', (code, palette, color, text) => {
     expect([bookmakerColor(palette, code), bookmakerTextColor(palette, code)]).toEqual([
