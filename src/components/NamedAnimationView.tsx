@@ -12,6 +12,7 @@ type Props = {
   /** Back and forth without end, as for a pointing arrow. */
   alternate?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 };
 
@@ -22,6 +23,7 @@ export function NamedAnimationView({
   delay = 0,
   alternate = false,
   style,
+  testID,
   children,
 }: Props) {
   const { from, to } = getNamedAnimation(name);
@@ -52,5 +54,9 @@ export function NamedAnimationView({
     opacity: between('opacity'),
     transform: [{ translateY: between('translateY') }, { scale: between('scale') }],
   };
-  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
+  return (
+    <Animated.View testID={testID} style={[style, animated]}>
+      {children}
+    </Animated.View>
+  );
 }

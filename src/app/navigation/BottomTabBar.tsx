@@ -76,7 +76,13 @@ const SearchPanelButtonView = memo(function SearchPanelButton({
   const { colors } = useTheme();
   const onHome = activeRoute === 'home';
   return (
-    <NamedAnimationView name="zoomInDown" duration={200} delay={100} style={styles.zoom}>
+    <NamedAnimationView
+      testID="search-panel-entrance"
+      name="zoomInDown"
+      duration={200}
+      delay={100}
+      style={styles.zoom}
+    >
       <TouchableOpacity
         testID="search-panel-button"
         accessibilityRole="button"
@@ -127,7 +133,13 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
           }
           const focused = index === state.index;
           return (
-            <NamedAnimationView key={route.key} name="fadeIn" duration={200} style={styles.place}>
+            <NamedAnimationView
+              key={route.key}
+              testID={`tab-place-${name}`}
+              name="fadeIn"
+              duration={200}
+              style={styles.place}
+            >
               <TouchableOpacity
                 testID={`tab-${name}`}
                 accessibilityRole="tab"
