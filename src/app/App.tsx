@@ -16,6 +16,7 @@ import { RootMenuNavigation } from './navigation/RootMenuNavigation';
 import { createAppStore } from './store/createAppStore';
 import { ThemedToast } from './ThemedToast';
 import ThemeWrapper from './ThemeWrapper/ThemeWrapper.connector';
+import { ToastLayer } from './ToastLayer';
 
 const store = createAppStore();
 exposeForTests('__quillonStore', store);
@@ -37,7 +38,9 @@ export default function App() {
               <RootMenuNavigation />
             </View>
           </Configurations>
-          <ThemedToast />
+          <ToastLayer>
+            <ThemedToast />
+          </ToastLayer>
         </ThemeWrapper>
       </SafeAreaProvider>
     </Provider>

@@ -7,22 +7,34 @@ import { getNamedAnimation, type AnimationName } from '@/theme/namedAnimations';
 type Props = {
   name: AnimationName;
   duration: number;
+  /** Waits this long before the first play, in its starting frame. */
+  delay?: number;
   /** Back and forth without end, as for a pointing arrow. */
   alternate?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 };
 
 /** Plays a registered animation once when it appears (or back and forth with `alternate`). */
-export function NamedAnimationView({ name, duration, alternate = false, style, children }: Props) {
+export function NamedAnimationView({
+  name,
+  duration,
+  delay = 0,
+  alternate = false,
+  style,
+  testID,
+  children,
+}: Props) {
   const { from, to } = getNamedAnimation(name);
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const timing = (toValue: number) =>
+    const timing = (toValue: number, after = 0) =>
       Animated.timing(progress, {
         toValue,
         duration,
+        delay: after,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: USE_NATIVE_DRIVER,
         // Decoration, not an interaction: in a browser, work queued for after interactions (a
@@ -31,21 +43,20 @@ export function NamedAnimationView({ name, duration, alternate = false, style, c
       });
     const animation = alternate
       ? Animated.loop(Animated.sequence([timing(1), timing(0)]))
-      : timing(1);
+      : timing(1, delay);
     animation.start();
     return () => animation.stop();
-  }, [alternate, duration, progress]);
+  }, [alternate, delay, duration, progress]);
 
+  const between = (key: keyof typeof from) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [from[key], to[key]] });
   const animated = {
-    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [from.opacity, to.opacity] }),
-    transform: [
-      {
-        translateY: progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [from.translateY, to.translateY],
-        }),
-      },
-    ],
+    opacity: between('opacity'),
+    transform: [{ translateY: between('translateY') }, { scale: between('scale') }],
   };
-  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
+  return (
+    <Animated.View testID={testID} style={[style, animated]}>
+      {children}
+    </Animated.View>
+  );
 }

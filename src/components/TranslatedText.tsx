@@ -11,6 +11,7 @@ type Props = {
   uppercase?: boolean;
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
+  testID?: string;
 };
 
 /** A catalogue text, in capitals by the language's rules when asked. */
@@ -20,10 +21,11 @@ export const TranslatedText = memo(function TranslatedText({
   uppercase = false,
   style,
   numberOfLines,
+  testID,
 }: Props) {
   const text = t(translationKey, params);
   return (
-    <Text style={style} numberOfLines={numberOfLines}>
+    <Text testID={testID} style={style} numberOfLines={numberOfLines}>
       {uppercase ? text.toLocaleUpperCase(environment.LOCALE) : text}
     </Text>
   );

@@ -49,11 +49,21 @@ export const darkColors: Palette = {
   unibet: '#3aaa35',
 };
 
+const BOOKMAKER_CODES = { parionssport: true, winamax: true, unibet: true } as const;
+
+const hasOwnColor = (code: string): code is keyof typeof BOOKMAKER_CODES =>
+  Object.prototype.hasOwnProperty.call(BOOKMAKER_CODES, code);
+
 /** A bookmaker's badge colour; a code without a token of its own falls back to background0. */
 export function bookmakerColor(palette: Palette, code: string): string {
-  return Object.prototype.hasOwnProperty.call(BOOKMAKER_CODES, code)
-    ? palette[code as keyof typeof BOOKMAKER_CODES]
-    : palette.background0;
+  return hasOwnColor(code) ? palette[code] : palette.background0;
 }
 
-const BOOKMAKER_CODES = { parionssport: true, winamax: true, unibet: true } as const;
+/**
+ * The badge's text colour. A bookmaker's own colour is the same deep tone in both palettes, so
+ * the text on it is the light surface colour in both (the dark one would hardly show on it);
+ * on the fallback background0 it is the main text.
+ */
+export function bookmakerTextColor(palette: Palette, code: string): string {
+  return hasOwnColor(code) ? lightColors.background0 : palette.textPrimary;
+}

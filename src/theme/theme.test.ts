@@ -1,4 +1,4 @@
-import { bookmakerColor, darkColors, lightColors } from './palettes';
+import { bookmakerColor, bookmakerTextColor, darkColors, lightColors } from './palettes';
 import { computeScreenMetrics } from './screenMetrics';
 import { darkTheme, lightTheme, sharedTokens } from './themeRecord';
 
@@ -37,11 +37,17 @@ describe('theme tokens', () => {
   });
 
   it.each([
-    ['winamax', '#b5121b'],
-    ['unibet', '#3aaa35'],
-    ['cotemax', '#ffffff'],
-    ['constructor', '#ffffff'],
-  ])('colours the bookmaker %s', (code, color) => {
-    expect(bookmakerColor(lightColors, code)).toBe(color);
+    ['winamax', lightColors, '#b5121b', '#ffffff'],
+    ['unibet', lightColors, '#3aaa35', '#ffffff'],
+    ['cotemax', lightColors, '#ffffff', '#000000'],
+    ['constructor', lightColors, '#ffffff', '#000000'],
+    ['winamax', darkColors, '#b5121b', '#ffffff'],
+    ['parionssport', darkColors, '#004593', '#ffffff'],
+    ['cotemax', darkColors, '#1f1f1f', '#ffffff'],
+  ])('colours the bookmaker %s and its badge text readably', (code, palette, color, text) => {
+    expect([bookmakerColor(palette, code), bookmakerTextColor(palette, code)]).toEqual([
+      color,
+      text,
+    ]);
   });
 });

@@ -1,9 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/app/store/createAppStore';
+import { animatedFrame, AT_PLACE } from '@/testing/animatedFrame';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { BottomTabBar } from './BottomTabBar';
+
+// Driven from JavaScript, the entrance shows in the views' props frame by frame.
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 
 const ROUTES = ['home', 'favorites', 'search', 'push', 'more'].map((name) => ({ key: name, name }));
 
@@ -41,5 +47,28 @@ describe('BottomTabBar', () => {
     fireEvent.press(screen.getByTestId('tab-push'));
     expect(navigation.navigate).toHaveBeenCalledWith('push');
     expect(screen.queryByTestId('tab-search')).toBeNull();
+  });
+});
+
+describe('BottomTabBar entrance', () => {
+  const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  it('fades the tab places in where they stand, and zooms the middle button in from above', async () => {
+    showOn(0);
+    const tabs = ['home', 'favorites', 'push', 'more'].map((name) => `tab-place-${name}`);
+    for (const tab of tabs) expect(animatedFrame(tab)).toEqual({ ...AT_PLACE, opacity: 0 });
+    const start = animatedFrame('search-panel-entrance');
+    expect(start.opacity).toBe(0);
+    expect(start.translateY).toBeLessThan(0);
+    expect(start.scale).toBeLessThan(1);
+    await advance(90);
+    expect(animatedFrame('search-panel-entrance')).toEqual(start);
+    for (const tab of tabs) {
+      expect(animatedFrame(tab).opacity).toBeGreaterThan(0);
+      expect(animatedFrame(tab).translateY).toBe(0);
+    }
+    await advance(400);
+    for (const id of [...tabs, 'search-panel-entrance'])
+      expect(animatedFrame(id)).toEqual(AT_PLACE);
   });
 });

@@ -40,6 +40,8 @@ const useStyles = themedStyles((theme) =>
     },
     row: { position: 'absolute', left: 0, right: 0, bottom: 0, height: ROW, flexDirection: 'row' },
     place: { flex: 1, justifyContent: isIPhoneX ? 'center' : 'flex-end', alignItems: 'center' },
+    // The middle button hangs from the top of the row, so that it stands out above the band.
+    searchPlace: { flex: 1, justifyContent: 'flex-start', alignItems: 'center' },
     tab: { height: 46, alignItems: 'center', justifyContent: 'center' },
     icon: { height: 20, justifyContent: 'center' },
     label: {
@@ -47,6 +49,7 @@ const useStyles = themedStyles((theme) =>
       fontSize: theme.fontSizes.smallLabel,
       textAlign: 'center',
     },
+    zoom: { alignItems: 'center' },
     button: {
       width: 48,
       height: 48,
@@ -73,7 +76,13 @@ const SearchPanelButtonView = memo(function SearchPanelButton({
   const { colors } = useTheme();
   const onHome = activeRoute === 'home';
   return (
-    <NamedAnimationView name="arrowSlideInDown" duration={200} style={{ alignItems: 'center' }}>
+    <NamedAnimationView
+      testID="search-panel-entrance"
+      name="zoomInDown"
+      duration={200}
+      delay={100}
+      style={styles.zoom}
+    >
       <TouchableOpacity
         testID="search-panel-button"
         accessibilityRole="button"
@@ -117,7 +126,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
           const name = route.name as TabRouteName;
           if (name === 'search') {
             return (
-              <View key={route.key} style={styles.place}>
+              <View key={route.key} style={styles.searchPlace}>
                 <SearchPanelButton activeRoute={active} />
               </View>
             );
@@ -126,7 +135,8 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
           return (
             <NamedAnimationView
               key={route.key}
-              name="itemFadeInUp"
+              testID={`tab-place-${name}`}
+              name="fadeIn"
               duration={200}
               style={styles.place}
             >

@@ -345,6 +345,14 @@ describe('odds', () => {
         StyleSheet.flatten(screen.getByTestId(`odds-badge-${code}`).props.style).backgroundColor;
       expect(badge('winamax')).toBe(lightTheme.colors.winamax);
       expect(badge('cotemax')).toBe(lightTheme.colors.background0);
+      const text = (code: string) =>
+        StyleSheet.flatten(
+          within(screen.getByTestId(`odds-badge-${code}`)).getByText('Parier').props.style,
+        ).color;
+      expect([text('winamax'), text('cotemax')]).toEqual([
+        lightTheme.colors.background0,
+        lightTheme.colors.textPrimary,
+      ]);
       expect(screen.getByText('Parier sur le match')).toBeTruthy();
     }
   });

@@ -27,7 +27,7 @@ import {
   getUrlVexLive,
   getUrlVexLiveTabBet,
 } from './briselaUrls';
-import { BroadcastHeader } from './BroadcastHeader';
+import { BroadcastHeader, CARD_OVERLAP } from './BroadcastHeader';
 
 export type BroadcastProps = { broadcast: BroadcastRecord | undefined; navigation: BackNavigation };
 
@@ -173,7 +173,7 @@ export class Broadcast extends Component<BroadcastProps, ModalState> {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  fixed: { marginTop: -40, paddingHorizontal: 8 },
+  fixed: { marginTop: -CARD_OVERLAP, paddingHorizontal: 8 },
   content: { padding: 16 },
   information: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   venue: { width: 120, alignItems: 'center' },

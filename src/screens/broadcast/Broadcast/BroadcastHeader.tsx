@@ -12,10 +12,18 @@ import { lightTheme } from '@/theme/themeRecord';
 
 import { CalendarButton } from './CalendarButton';
 
-const useStyles = themedStyles((theme) =>
-  StyleSheet.create({
+/** The band's height, and how much of it the match card below covers. */
+export const HEADER_HEIGHT = 84;
+export const CARD_OVERLAP = 40;
+
+const useStyles = themedStyles((theme) => {
+  // Title and date share what the card leaves of the band below the row's top margin; each line
+  // is as tall as set, whatever the font's own metrics, so neither runs under the card.
+  const titleLine = theme.fontSizes.body;
+  const dateLine = HEADER_HEIGHT - CARD_OVERLAP - theme.margins.x2 - titleLine;
+  return StyleSheet.create({
     band: {
-      height: 84,
+      height: HEADER_HEIGHT,
       paddingTop: theme.margins.x2,
       paddingHorizontal: theme.margins.x2,
       backgroundColor: theme.colors.header,
@@ -27,15 +35,17 @@ const useStyles = themedStyles((theme) =>
     title: {
       fontFamily: theme.font.semiBold,
       fontSize: theme.fontSizes.body,
+      lineHeight: titleLine,
       color: theme.colors.background0,
     },
     date: {
       fontFamily: theme.font.regular,
       fontSize: theme.fontSizes.label,
+      lineHeight: dateLine,
       color: theme.colors.background0,
     },
-  }),
-);
+  });
+});
 
 type Props = { broadcast: Broadcast; navigation: BackNavigation };
 
@@ -47,11 +57,12 @@ function HeaderBand({ broadcast, navigation }: Props) {
         <BackIcon navigation={navigation} colorKey="background0" />
         <View style={styles.middle}>
           <TranslatedText
+            testID="broadcast-header-title"
             translationKey="broadcast.titlePage"
             numberOfLines={1}
             style={styles.title}
           />
-          <Text style={styles.date}>
+          <Text testID="broadcast-header-date" style={styles.date}>
             {formatLongDate(textOf(recordFieldOf(broadcast.match)?.date))}
           </Text>
         </View>

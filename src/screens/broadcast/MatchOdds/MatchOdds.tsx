@@ -9,7 +9,7 @@ import { recordFieldOf, textOf } from '@/data/fieldReaders';
 import type { MatchOdds as OddsRecord } from '@/data/records';
 import { matchOddsQuery } from '@/data/requests';
 import { openUrl } from '@/platform/urlOpener';
-import { bookmakerColor } from '@/theme/palettes';
+import { bookmakerColor, bookmakerTextColor } from '@/theme/palettes';
 import { useTheme } from '@/theme/ThemeContext';
 import { themedStyles } from '@/theme/themedStyles';
 
@@ -72,7 +72,6 @@ const useStyles = themedStyles((theme) =>
     badgeText: {
       fontFamily: theme.font.semiBold,
       fontSize: theme.fontSizes.smallLabel,
-      color: theme.colors.background0,
     },
   }),
 );
@@ -141,7 +140,10 @@ const OddsRow = memo(function OddsRow({ odds }: { odds: OddsRecord }) {
         testID={`odds-badge-${code}`}
         style={[styles.badge, { backgroundColor: bookmakerColor(colors, code) }]}
       >
-        <Text numberOfLines={1} style={styles.badgeText}>
+        <Text
+          numberOfLines={1}
+          style={[styles.badgeText, { color: bookmakerTextColor(colors, code) }]}
+        >
           {textOf(bookmaker?.affiliationText)}
         </Text>
       </View>

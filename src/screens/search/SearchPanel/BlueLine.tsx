@@ -6,14 +6,24 @@ import { useTheme } from '@/theme/ThemeContext';
 
 import type { SearchPanelMode } from '../searchPanelSlice';
 import { getBlueLineAnimatedPropertiesBy, type PanelTabKey } from './panelTabs';
+import type { TitleBox } from './titleBoxes';
+
+type Props = {
+  mode: SearchPanelMode;
+  currentKey: PanelTabKey;
+  /** The selected title as laid out, where titles are measured; else the table's place. */
+  measured?: TitleBox;
+};
 
 /** The underline of the selected tab: it grows from the left edge, then slides from tab to tab. */
-export function BlueLine({ mode, currentKey }: { mode: SearchPanelMode; currentKey: PanelTabKey }) {
+export function BlueLine({ mode, currentKey, measured }: Props) {
   const { colors } = useTheme();
   const [left] = useState(() => new Animated.Value(0));
   const [width] = useState(() => new Animated.Value(0));
+  const table = getBlueLineAnimatedPropertiesBy(mode, currentKey);
+  const targetLeft = measured?.left ?? table.left;
+  const targetWidth = measured?.width ?? table.width;
   useEffect(() => {
-    const target = getBlueLineAnimatedPropertiesBy(mode, currentKey);
     const move = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, {
         toValue,
@@ -21,8 +31,10 @@ export function BlueLine({ mode, currentKey }: { mode: SearchPanelMode; currentK
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
       });
-    Animated.parallel([move(left, target.left), move(width, target.width)]).start();
-  }, [mode, currentKey, left, width]);
+    const animation = Animated.parallel([move(left, targetLeft), move(width, targetWidth)]);
+    animation.start();
+    return () => animation.stop();
+  }, [targetLeft, targetWidth, left, width]);
   return (
     <View style={styles.strip}>
       <Animated.View testID="blue-line" style={[styles.line, { left, width }]}>

@@ -10,6 +10,7 @@ import TabTeam from '../EntityTabs/TabTeam';
 import type { SearchPanelMode } from '../searchPanelSlice';
 import { BlueLine } from './BlueLine';
 import { panelTabsOf, tabTitleKey, type PanelTabKey } from './panelTabs';
+import { useTitleBoxes } from './titleBoxes';
 import { TabDate } from '../TabDate/TabDate';
 
 const CONTENT: Record<PanelTabKey, ComponentType> = {
@@ -22,8 +23,9 @@ const CONTENT: Record<PanelTabKey, ComponentType> = {
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', paddingLeft: 16, marginTop: theme.margins.x2 },
+    // The gap stands outside each title's box, so that a measured title is its text alone.
+    gap: { marginRight: 34 },
     title: {
-      marginRight: 34,
       paddingBottom: theme.margins.x05,
       fontFamily: theme.font.semiBold,
       fontSize: theme.fontSizes.caption,
@@ -39,6 +41,7 @@ export function SearchNavigation({ mode }: { mode: SearchPanelMode }) {
   const styles = useStyles();
   const tabs = panelTabsOf(mode);
   const [selected, setSelected] = useState<PanelTabKey>(tabs[0]);
+  const { boxOf, onTitleLayout } = useTitleBoxes();
   useEffect(() => {
     trackView(`panel${mode}/${selected}`, `panel${mode}`);
   }, [mode, selected]);
@@ -48,13 +51,20 @@ export function SearchNavigation({ mode }: { mode: SearchPanelMode }) {
       <View style={styles.row}>
         {tabs.map((key) =>
           key === selected ? (
-            <Text key={key} testID={`panel-tab-${key}`} style={[styles.title, styles.selected]}>
+            <Text
+              key={key}
+              testID={`panel-tab-${key}`}
+              onLayout={onTitleLayout(key)}
+              style={[styles.title, styles.gap, styles.selected]}
+            >
               {t(tabTitleKey(key))}
             </Text>
           ) : (
             <TouchableOpacity
               key={key}
               testID={`panel-tab-${key}`}
+              onLayout={onTitleLayout(key)}
+              style={styles.gap}
               onPress={() => setSelected(key)}
             >
               <Text style={styles.title}>{t(tabTitleKey(key))}</Text>
@@ -62,7 +72,7 @@ export function SearchNavigation({ mode }: { mode: SearchPanelMode }) {
           ),
         )}
       </View>
-      <BlueLine mode={mode} currentKey={selected} />
+      <BlueLine mode={mode} currentKey={selected} measured={boxOf(selected)} />
       <View style={styles.content}>
         <Content key={selected} />
       </View>

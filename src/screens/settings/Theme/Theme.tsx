@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { BackNavigation } from '@/components/BackIcon';
+import { PrimarySwitch } from '@/components/PrimarySwitch';
 import { TranslatedText } from '@/components/TranslatedText';
 import { t } from '@/core/i18n/i18n';
 import { hasSystemAppearance } from '@/platform/appearance';
@@ -12,7 +13,6 @@ import {
   setThemeModePreference,
   type ThemeModeState,
 } from '@/preferences/themeMode/themeModeSlice';
-import { useTheme } from '@/theme/ThemeContext';
 import { themedStyles } from '@/theme/themedStyles';
 
 import { PageTitle } from '../components/PageTitle';
@@ -51,28 +51,6 @@ const useStyles = themedStyles((theme) =>
   }),
 );
 
-function ThemeSwitch({
-  value,
-  onChange,
-  testID,
-}: {
-  value: boolean;
-  onChange: (on: boolean) => void;
-  testID: string;
-}) {
-  const { colors } = useTheme();
-  return (
-    <Switch
-      testID={testID}
-      value={value}
-      onValueChange={onChange}
-      thumbColor={colors.primary}
-      trackColor={{ true: colors.primary06, false: colors.primary03 }}
-      style={Platform.OS === 'ios' ? { transform: [{ scale: 0.6 }] } : undefined}
-    />
-  );
-}
-
 /** The automatic and the dark switches; the app follows them at once. */
 export const ThemeView = memo(function Theme({
   preference,
@@ -91,20 +69,22 @@ export const ThemeView = memo(function Theme({
               <TranslatedText translationKey="theme.autoDarkMode" style={styles.label} />
               <TranslatedText translationKey="theme.autoDarkMode_helper" style={styles.hint} />
             </View>
-            <ThemeSwitch
+            <PrimarySwitch
               testID="theme-automatic"
+              accessibilityLabel={t('theme.autoDarkMode')}
               value={preference === 'automatic'}
-              onChange={(on) => setPreference(on ? 'automatic' : 'light')}
+              onValueChange={(on) => setPreference(on ? 'automatic' : 'light')}
             />
           </View>
         ) : null}
         {followsSystem && preference === 'automatic' ? null : (
           <View style={styles.row}>
             <Text style={[styles.label, styles.texts]}>{t('theme.darkMode')}</Text>
-            <ThemeSwitch
+            <PrimarySwitch
               testID="theme-dark"
+              accessibilityLabel={t('theme.darkMode')}
               value={preference === 'dark'}
-              onChange={(on) => setPreference(on ? 'dark' : 'light')}
+              onValueChange={(on) => setPreference(on ? 'dark' : 'light')}
             />
           </View>
         )}

@@ -49,7 +49,12 @@ export const EmptyFavorites = memo(function EmptyFavorites({
   const { colors } = useTheme();
   return (
     <SafeAreaView testID={`empty-favorites-${tradKey}`} style={styles.page}>
-      <NamedAnimationView name="itemFadeInUp" duration={400} style={styles.column}>
+      <NamedAnimationView
+        testID="empty-favorites-column"
+        name="fadeIn"
+        duration={400}
+        style={styles.column}
+      >
         <TranslatedText translationKey={`${tradKey}.emptyFavorites_title`} style={styles.title} />
         <EmptyFavoritesPicture width={300} height={240} colors={colors} />
         <View style={styles.bottom}>
