@@ -67,7 +67,7 @@ test.describe('the page stays the window', () => {
     ['its close button', (page) => page.getByTestId('search-panel-close').click()],
     ['its mode button', (page) => page.getByTestId('search-panel-mode').click()],
     ['the Escape key', (page) => page.keyboard.press('Escape')],
-    ['the browser’s back', (page) => page.goBack()],
+    ['the browser’s back', async (page) => void (await page.goBack())],
   ];
   for (const [way, close] of ways) {
     test(`closing the search panel by ${way} scrolls nothing`, async ({ page }) => {
