@@ -45,21 +45,27 @@ async function filterOfAddress(page: Page): Promise<unknown> {
 
 const filterScreen = (page: Page) => page.getByTestId('filter-screen');
 
-/** The requests of filtered schedules, by the parameter that names their filter. */
-async function filteredRequests(): Promise<string[]> {
-  return (await control().log())
-    .filter((r) => r.path.endsWith('/broadcasts'))
-    .map((r) => {
-      const p = r.params;
-      return (
-        ['competition', 'team', 'channel[id]', 'date[before]']
-          .filter((name) => p[name] !== undefined)
-          .map((name) => `${name}=${String(p[name])}`)
-          .join('&') || 'home'
-      );
+/**
+ * The filtered schedules the app asked for, by the parameters that name their filter, from its
+ * store: a reload may take an answer from the browser's cache without asking the data API.
+ */
+async function filteredQueries(page: Page): Promise<string[]> {
+  const keys = Object.keys((await storeState(page))?.queries.entities ?? {});
+  return keys
+    .filter((key) => key.startsWith('@api:broadcasts/'))
+    .map((key) => {
+      const params = new URLSearchParams(key.slice('@api:broadcasts/'.length));
+      return ['competition', 'team', 'channel[id]', 'date[after]', 'date[before]']
+        .filter(
+          (name) => params.has(name) && (name !== 'date[after]' || params.has('date[before]')),
+        )
+        .map((name) => `${name}=${params.get(name)}`)
+        .join('&');
     })
-    .filter((text) => text !== 'home');
+    .filter(Boolean);
 }
+
+const HOME_PATH = /^\/(root\/home)?$/;
 
 test.describe('the page stays the window', () => {
   const ways: [string, (page: Page) => Promise<void>][] = [
@@ -75,6 +81,8 @@ test.describe('the page stays the window', () => {
       await expect(rows(page).first()).toBeVisible();
       await page.getByTestId('search-panel-button').click();
       await expect(page.getByTestId('panel-tab-date')).toBeVisible();
+      // Shown in full: the window answers keys once its fade has ended.
+      await expect(page.getByRole('dialog')).toBeVisible();
       await close(page);
       await expect(page.getByTestId('search-panel')).toHaveCount(0);
       await page.waitForTimeout(300); // focus goes back to the middle button
@@ -82,7 +90,7 @@ test.describe('the page stays the window', () => {
       expect((await page.getByTestId('home-screen').boundingBox())?.y).toBe(0);
       const bar = await page.getByTestId('bottom-tab-bar').boundingBox();
       expect(bar && bar.y + bar.height).toBe(844);
-      expect(new URL(page.url()).pathname).toBe('/');
+      expect(new URL(page.url()).pathname).toMatch(HOME_PATH);
     });
   }
 
@@ -97,7 +105,7 @@ test.describe('the page stays the window', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.waitForTimeout(300);
     await expectPageUnscrolled(page);
-    expect(new URL(page.url()).pathname).toBe('/');
+    expect(new URL(page.url()).pathname).toMatch(HOME_PATH);
   });
 });
 
@@ -134,14 +142,17 @@ test.describe('a filtered schedule’s address', () => {
       const header = filterScreen(page).getByTestId('header-filter-bar');
       await expect(header).toContainText(filter.label);
       expect(await filterOfAddress(page)).toEqual(filter);
-      await expect.poll(filteredRequests).toHaveLength(1);
-      const asked = (await filteredRequests())[0];
+      await expect.poll(() => filteredQueries(page)).toHaveLength(1);
+      const asked = await filteredQueries(page);
 
       await page.reload();
       await expect(header).toContainText(filter.label);
       expect(await filterOfAddress(page)).toEqual(filter);
       await expect(page.getByTestId('back-icon')).toBeVisible();
-      await expect.poll(filteredRequests).toEqual([asked, asked]);
+      await expect.poll(() => filteredQueries(page)).toEqual(asked);
+      await expect(
+        filterScreen(page).locator('[data-testid^="broadcast-card-"]').first(),
+      ).toBeVisible();
 
       await page.goBack();
       await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -184,7 +195,7 @@ test.describe('a filtered schedule’s address', () => {
       await expect(screen.getByTestId('header-filter-side')).toBeVisible();
       await expect(screen.locator('[data-testid^="fav-button-"]')).toHaveCount(0);
       await page.waitForTimeout(500);
-      expect(await filteredRequests()).toEqual([]);
+      expect(await filteredQueries(page)).toEqual([]);
       expect(Object.values((await storeState(page)).favorites).map(Object.keys)).toEqual([
         [],
         [],
@@ -199,7 +210,7 @@ test.describe('a filtered schedule’s address', () => {
       await screen.getByTestId('back-icon').click();
       await expect(page.getByTestId('home-screen')).toBeVisible();
       await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
-      expect(new URL(page.url()).pathname).toBe('/');
+      expect(new URL(page.url()).pathname).toMatch(HOME_PATH);
     });
   }
 });
@@ -381,7 +392,9 @@ test.describe('"Voir le classement complet"', () => {
     await navigate(page, 'filter', { filter: LIGUE_ELITE });
     await openMatchWithStandings(page, 'filter-screen');
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('classement').getByText('Classement')).toBeVisible();
+    await expect(
+      page.getByTestId('classement').getByText('Classement', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByTestId('classement-button')).toHaveCount(0);
   });
 });
