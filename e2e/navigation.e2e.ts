@@ -77,6 +77,8 @@ test.describe('the page stays the window', () => {
   ];
   for (const [way, close] of ways) {
     test(`closing the search panel by ${way} scrolls nothing`, async ({ page }) => {
+      const dark = way === 'the Escape key';
+      if (dark) await page.emulateMedia({ colorScheme: 'dark' });
       await page.goto(appUrl());
       await expect(rows(page).first()).toBeVisible();
       await page.getByTestId('search-panel-button').click();
@@ -91,6 +93,11 @@ test.describe('the page stays the window', () => {
       const bar = await page.getByTestId('bottom-tab-bar').boundingBox();
       expect(bar && bar.y + bar.height).toBe(844);
       expect(new URL(page.url()).pathname).toMatch(HOME_PATH);
+      if (dark || way === 'its close button') {
+        await page.screenshot({
+          path: `e2e/screenshots/home-after-panel-closed${dark ? '-dark' : ''}.png`,
+        });
+      }
     });
   }
 
@@ -204,7 +211,8 @@ test.describe('a filtered schedule’s address', () => {
       if (name === 'plain text') {
         await page.screenshot({ path: 'e2e/screenshots/filter-unreadable.png' });
         await page.emulateMedia({ colorScheme: 'dark' });
-        await page.waitForTimeout(300);
+        await page.reload();
+        await expect(screen.getByText('Aucun matchs.')).toBeVisible();
         await page.screenshot({ path: 'e2e/screenshots/filter-unreadable-dark.png' });
       }
       await screen.getByTestId('back-icon').click();
@@ -276,6 +284,7 @@ test.describe('the browser’s back closes what is open over a screen', () => {
     await expect(page.getByTestId(overlay)).toHaveCount(0);
     await expect(page.getByTestId(screen)).toBeVisible();
     expect(page.url()).toBe(address);
+    await expectPageUnscrolled(page);
   }
 
   test('the search panel, on home and over another tab', async ({ page }) => {
@@ -354,6 +363,7 @@ test.describe('"Voir le classement complet"', () => {
     await openMatchWithStandings(page, 'filter-screen');
     const button = page.getByTestId('classement-button');
     await button.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500); // the screen's entrance has ended
     await page.screenshot({ path: 'e2e/screenshots/standings-from-filter.png' });
     await button.click();
     const modal = page.getByTestId('modal-web-view');
@@ -377,6 +387,7 @@ test.describe('"Voir le classement complet"', () => {
     await openMatchWithStandings(page, 'favorites-screen');
     const button = page.getByTestId('classement-button');
     await button.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500); // the screen's entrance has ended
     await page.screenshot({ path: 'e2e/screenshots/standings-from-favorites-dark.png' });
     await button.click();
     await expect(page.getByTestId('modal-web-view').locator('iframe')).toHaveAttribute(
