@@ -91,6 +91,24 @@ describe('an overlay in the page history', () => {
     expect(heard).toEqual([{ id: 'screen' }]);
   });
 
+  it('stops waiting after a second for a step back spent inside a page modal’s frame', () => {
+    jest.useFakeTimers();
+    // The frame's window, not this one, hears of that step.
+    const back = jest.spyOn(window.history, 'back').mockImplementation(() => {});
+    try {
+      addOverlayEntry(jest.fn())();
+      const run = jest.fn();
+      afterOverlaysClosed(run);
+      jest.advanceTimersByTime(500);
+      expect(run).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(600);
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
+      back.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('lets through what concerns no overlay', async () => {
     window.history.pushState({ id: 'next' }, '', '/contact');
     await travel(() => window.history.back());

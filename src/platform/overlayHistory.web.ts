@@ -13,8 +13,13 @@ const MARK = 'quillonOverlay';
 type Entry = { token: string; onBack: () => void; beneath: unknown };
 
 const open: Entry[] = [];
-/** Our own steps back whose arrival is still to come: the navigation must not see them. */
-let ownSteps = 0;
+/**
+ * Our own steps back whose arrival is still to come: the navigation must not see them. A step
+ * may be spent inside a page modal's frame, whose window hears of it instead: after a second we
+ * stop waiting for it.
+ */
+const ownSteps: ReturnType<typeof setTimeout>[] = [];
+const STEP_WAIT_MS = 1000;
 let waiting: (() => void)[] = [];
 
 const stateRecord = (): Record<string, unknown> =>
@@ -24,25 +29,28 @@ const stateRecord = (): Record<string, unknown> =>
 
 const markHere = () => stateRecord()[MARK];
 
+function stepArrived(): void {
+  clearTimeout(ownSteps.shift());
+  if (ownSteps.length > 0) return;
+  const runs = waiting;
+  waiting = [];
+  runs.forEach((run) => run());
+}
+
 function stepBack(): void {
-  ownSteps += 1;
+  ownSteps.push(setTimeout(stepArrived, STEP_WAIT_MS));
   window.history.back();
 }
 
 function whenSettled(run: () => void): void {
-  if (ownSteps === 0) run();
+  if (ownSteps.length === 0) run();
   else waiting.push(run);
 }
 
 function onPopState(event: PopStateEvent): void {
-  if (ownSteps > 0) {
-    ownSteps -= 1;
+  if (ownSteps.length > 0) {
     event.stopImmediatePropagation();
-    if (ownSteps === 0) {
-      const runs = waiting;
-      waiting = [];
-      runs.forEach((run) => run());
-    }
+    stepArrived();
     return;
   }
   const mark = markHere();
