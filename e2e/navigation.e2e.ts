@@ -106,8 +106,17 @@ test.describe('the page stays the window', () => {
     await expect(rows(page).first()).toBeVisible();
     await page.getByTestId('search-panel-button').click();
     await page.getByTestId('date-chip-Demain').click();
-    await expect(filterScreen(page).getByTestId('header-filter-bar')).toContainText('Demain');
+    const header = filterScreen(page).getByTestId('header-filter-bar');
+    await expect(header).toContainText('Demain');
     await expectPageUnscrolled(page);
+    // The panel left the history before the schedule took its entry: one back goes home.
+    await page.goBack();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(filterScreen(page)).toHaveCount(0);
+    await expect(page.getByTestId('search-panel')).toHaveCount(0);
+    await page.goForward();
+    await expect(header).toContainText('Demain');
+    await expect(page.getByTestId('search-panel')).toHaveCount(0);
     await filterScreen(page).getByTestId('back-icon').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.waitForTimeout(300);
@@ -168,6 +177,7 @@ test.describe('a filtered schedule’s address', () => {
       await expect(header).toContainText(filter.label);
       expect(await filterOfAddress(page)).toEqual(filter);
       if (kind === 'competition') {
+        await page.waitForTimeout(500); // the rows' fade has ended
         await page.screenshot({ path: 'e2e/screenshots/filter-address-competition.png' });
       }
       // Back from the schedule's own control goes home.
