@@ -18,14 +18,22 @@ const TYPES: Record<string, string> = {
 };
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map']);
 
+/** The request's path; one with a broken escape names no file, so the app's page answers it. */
+function readPathname(url = '/'): string {
+  try {
+    return decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return '/';
+  }
+}
+
 export async function serveDirectory(
   root: string,
 ): Promise<{ url: string; close(): Promise<void> }> {
   const base = path.resolve(root);
   const gzipped = new Map<string, Buffer>();
   const server = http.createServer(async (req, res) => {
-    const pathname = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    const requested = path.resolve(base, `.${pathname}`);
+    const requested = path.resolve(base, `.${readPathname(req.url)}`);
     const file =
       requested.startsWith(base + path.sep) && path.extname(requested)
         ? requested

@@ -48,6 +48,16 @@ export function hasEntityId(record: unknown): boolean {
   return isEntityId(textOf((record as { id?: unknown }).id));
 }
 
+/** A "YYYY-MM-DD" day of the calendar: a day that does not exist would reach a request as such. */
+function isLocalDay(value: unknown): value is string {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const [year, month, day] = value.split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
+}
+
 /** A route parameter from a link is text of unknown shape: only a well-formed reference is used. */
 export function readEntityRef(value: unknown): EntityRef | undefined {
   let parsed = value;
@@ -65,14 +75,7 @@ export function readEntityRef(value: unknown): EntityRef | undefined {
   if (typeof type === 'string' && ITEM_TYPES.includes(type) && isEntityId(fields.id)) {
     return { type: type as EntityType, label, data: { id: fields.id } };
   }
-  const day = /^\d{4}-\d{2}-\d{2}$/;
-  if (
-    type === 'dates' &&
-    typeof fields.dateAfter === 'string' &&
-    typeof fields.dateBefore === 'string' &&
-    day.test(fields.dateAfter) &&
-    day.test(fields.dateBefore)
-  ) {
+  if (type === 'dates' && isLocalDay(fields.dateAfter) && isLocalDay(fields.dateBefore)) {
     return { type, label, data: { dateAfter: fields.dateAfter, dateBefore: fields.dateBefore } };
   }
   return undefined;

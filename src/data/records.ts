@@ -34,7 +34,7 @@ export type Match = {
   phaseTournamentCompetitionId?: string;
   phaseTournamentCompetitionName?: string;
   /** Carried only by answers that ask for the _competition group. */
-  competition?: { slug: string; area: { slug: string } };
+  competition?: CompetitionSlugs;
 };
 
 export type Broadcast = {
@@ -45,12 +45,15 @@ export type Broadcast = {
   match: Match;
 };
 
+/** The slugs of a competition's pages on the sister website. */
+export type CompetitionSlugs = { slug: string; area: { slug: string } };
+
 export type Competition = {
   id: string;
   name: string;
   shortName: string;
   image?: { originalUrl?: string } & LogoUrls;
-};
+} & Partial<CompetitionSlugs>;
 
 export type Phase = { id: string; type: string; name: string };
 

@@ -1,6 +1,7 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { environment } from '@/core/environment';
+import { readEntityRef, type EntityRef } from '@/data/EntityRef';
 
 import type { RootStackParamList } from './types';
 
@@ -21,7 +22,16 @@ export const linking: LinkingOptions<RootStackParamList> = {
           more: 'more',
         },
       },
-      filter: 'filter/:filter',
+      // The filter travels as its JSON in one path segment and comes back checked; a segment
+      // that is no filter stays text, which the screen shows as an empty schedule.
+      filter: {
+        path: 'filter/:filter',
+        parse: { filter: (text: string) => readEntityRef(text) ?? text },
+        stringify: {
+          filter: (filter: EntityRef | string) =>
+            typeof filter === 'string' ? filter : JSON.stringify(filter),
+        },
+      },
       broadcast: 'broadcast',
       contact: 'contact',
       confidentiality: 'confidentiality',
@@ -30,5 +40,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
       helpPush: 'helpPush',
       ...(__DEV__ ? { gallery: 'gallery' } : {}),
     },
+  },
+  getStateFromPath(path, options) {
+    const state = getStateFromPath(path, options);
+    // A segment with a broken escape matches no path, yet it is a filtered schedule's address:
+    // it opens as one whose filter cannot be read.
+    const segment = state ? undefined : /^\/?filter\/([^/?#]+)\/?$/.exec(path)?.[1];
+    return segment === undefined
+      ? state
+      : getStateFromPath(`filter/${encodeURIComponent(segment)}`, options);
   },
 };

@@ -15,7 +15,10 @@ export type TabRouteName = keyof TabParamList;
 
 export type RootStackParamList = {
   main: NavigatorScreenParams<TabParamList> | undefined;
-  /** From a link the filter arrives as text; screens validate it before use. */
+  /**
+   * From a link the filter arrives checked, or as its text when it cannot be read; screens
+   * validate it again before use.
+   */
   filter: { filter: EntityRef | string };
   broadcast: { id: string };
   contact: undefined;

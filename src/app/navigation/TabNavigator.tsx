@@ -4,6 +4,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { guardedScreenLayout } from '@/navigation/ScreenErrorBoundary';
 import type { TabParamList } from '@/navigation/types';
 import Home from '@/screens/schedule/Home';
+import SearchPanel from '@/screens/search/SearchPanel';
 
 import { BottomTabBar } from './BottomTabBar';
 import { SearchPlaceholder } from './placeholderScreens';
@@ -14,20 +15,26 @@ const Favorites = lazyScreen(async () => (await import('@/screens/schedule/Favor
 const Push = lazyScreen(async () => (await import('@/screens/settings/Push')).default);
 const More = lazyScreen(async () => (await import('@/screens/settings/More/More')).More);
 
-/** The five tabs of the main screen. */
+/**
+ * The main screen: the five tabs, and the search panel over whichever of them is shown. The
+ * panel is the main screen's own, so that it opens from a tab that was shown first.
+ */
 export function TabNavigator() {
   return (
-    <Tab.Navigator
-      initialRouteName="home"
-      screenLayout={guardedScreenLayout}
-      screenOptions={{ headerShown: false }}
-      tabBar={(props) => <BottomTabBar {...props} />}
-    >
-      <Tab.Screen name="home" component={Home} />
-      <Tab.Screen name="favorites" component={Favorites} />
-      <Tab.Screen name="search" component={SearchPlaceholder} />
-      <Tab.Screen name="push" component={Push} />
-      <Tab.Screen name="more" component={More} />
-    </Tab.Navigator>
+    <>
+      <Tab.Navigator
+        initialRouteName="home"
+        screenLayout={guardedScreenLayout}
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <BottomTabBar {...props} />}
+      >
+        <Tab.Screen name="home" component={Home} />
+        <Tab.Screen name="favorites" component={Favorites} />
+        <Tab.Screen name="search" component={SearchPlaceholder} />
+        <Tab.Screen name="push" component={Push} />
+        <Tab.Screen name="more" component={More} />
+      </Tab.Navigator>
+      <SearchPanel />
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -109,6 +109,24 @@ describe('navigation', () => {
     const tab = navigationRef.getCurrentRoute()?.name;
     expect(tab).toBe(url.startsWith('quillon://') ? 'favorites' : 'home');
   });
+
+  it.each(['favorites', 'push', 'more'])(
+    'opens the search panel from the %s tab it started on, and not again when home is shown',
+    async (tab) => {
+      const store = await start(`quillon://quillon/root/${tab}`);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
+      fireEvent.press(screen.getByTestId('search-panel-button'));
+      await frame();
+      expect(store.getState().searchPanel).toEqual({ isOpen: true, mode: 'favorites' });
+      expect(screen.getByText('Ajouter des favoris')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('search-panel-close'));
+      await frame();
+      act(() => navigationRef.navigate('main', { screen: 'home' }));
+      await frame();
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
+      expect(screen.queryByTestId('search-panel')).toBeNull();
+    },
+  );
 
   it('opens a filter link whose parameter is plain text without failing or marking a favorite', async () => {
     const store = await start('quillon://quillon/filter/Paris');

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { EntityRef } from '@/data/EntityRef';
+import { afterOverlaysClosed } from '@/platform/overlayHistory';
 
 import { toggleSearchPanelAction } from './searchPanelSlice';
 import { openFilter, type FilterNavigation } from '../shared/openFilter';
@@ -17,7 +18,9 @@ export function useChooseFilter(): (filter: EntityRef, value?: string) => void {
   return useCallback(
     (filter: EntityRef, value = filter.label) => {
       dispatch(toggleSearchPanelAction());
-      openFilter(navigation, filter, 'SearchPanel', value);
+      // On the web the panel first leaves the history, so that the schedule's entry follows
+      // the one beneath the panel.
+      afterOverlaysClosed(() => openFilter(navigation, filter, 'SearchPanel', value));
     },
     [dispatch, navigation],
   );

@@ -89,8 +89,10 @@ function matchOf(
   } as BroadcastRecord;
 }
 
-function show(broadcast: BroadcastRecord) {
-  renderWithStore(<Broadcast broadcast={broadcast} navigation={mockNavigation} />);
+function show(broadcast: BroadcastRecord, competition?: object) {
+  renderWithStore(
+    <Broadcast broadcast={broadcast} competition={competition} navigation={mockNavigation} />,
+  );
 }
 
 beforeEach(() => {
@@ -282,6 +284,43 @@ describe('standings', () => {
     expect(mockAsked.filter((key) => key.startsWith('@api:phases'))).not.toHaveLength(0);
     expect(mockAsked.filter((key) => key.startsWith('@api:classements'))).toEqual([]);
     expect(screen.queryByTestId('classement')).toBeNull();
+  });
+
+  const LIGUE_1 = 'http://localhost:8787/france/ligue-1/#tabStandings';
+  it.each<[string, Partial<BroadcastRecord['match']>, object | undefined, string | null]>([
+    ['the record’s own competition', {}, { slug: 'x', area: { slug: 'y' } }, LIGUE_1],
+    [
+      'a record without it: the competition the store holds',
+      { competition: undefined },
+      { id: '7', name: 'Ligue 1', slug: 'ligue-1', area: { slug: 'france' } },
+      LIGUE_1,
+    ],
+    ['a record without it and nothing stored', { competition: undefined }, undefined, null],
+    ['a stored competition without its area', { competition: undefined }, { slug: 'l1' }, null],
+    [
+      'slugs that are not texts',
+      { competition: { slug: 7, area: null } as never },
+      { slug: ['x'], area: { slug: 'y' } },
+      null,
+    ],
+  ])('the full standings button, for %s', async (_name, fields, competition, url) => {
+    mockAnswers.phases = () => [{ id: '9' }];
+    mockAnswers.classements = () => [
+      { id: 'c', rankings: [ranking('1', 'Lyon'), ranking('2', 'Marseille')] },
+    ];
+    show(matchOf(fields), competition);
+    await settle();
+    await settle();
+    expect(screen.getByTestId('classement')).toBeTruthy();
+    if (url === null) {
+      expect(screen.queryByTestId('classement-button')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('classement-button'));
+    expect(
+      within(screen.getByTestId('modal-web-view')).getByText('Classement Ligue 1'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('web-view').props.accessibilityLabel).toBe(url);
   });
 
   it('a team name opens its schedule with "add_filter"', async () => {

@@ -7,7 +7,7 @@ import { Venue } from '@/components/icons/icons';
 import { t } from '@/core/i18n/i18n';
 import { hasEntityId, isEntityId } from '@/data/EntityRef';
 import { recordFieldOf, textOf } from '@/data/fieldReaders';
-import type { Broadcast as BroadcastRecord, Channel } from '@/data/records';
+import type { Broadcast as BroadcastRecord, Channel, CompetitionSlugs } from '@/data/records';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { BroadcastItem } from '../../schedule/BroadcastItem/BroadcastItem';
@@ -29,7 +29,12 @@ import {
 } from './briselaUrls';
 import { BroadcastHeader, CARD_OVERLAP } from './BroadcastHeader';
 
-export type BroadcastProps = { broadcast: BroadcastRecord | undefined; navigation: BackNavigation };
+export type BroadcastProps = {
+  broadcast: BroadcastRecord | undefined;
+  navigation: BackNavigation;
+  /** The match's competition as the store holds it, for a record stored without its slugs. */
+  competition?: Partial<CompetitionSlugs>;
+};
 
 type ModalState = { modalIsOpen: boolean; modalTitle: string; modalUrl: string };
 
@@ -46,6 +51,22 @@ export function channelBarsOf(
   const roots = primary ? [primary] : [];
   if (secondary && textOf(secondary.id) !== textOf(primary?.id)) roots.push(secondary);
   return roots;
+}
+
+/**
+ * The competition's standings page, from the slugs of the record's own competition, else from
+ * those of `stored`; none when neither names both.
+ */
+export function standingsUrlOf(
+  broadcast: BroadcastRecord | undefined,
+  stored?: Partial<CompetitionSlugs>,
+): string | undefined {
+  for (const competition of [recordFieldOf(recordFieldOf(broadcast?.match)?.competition), stored]) {
+    const area = textOf(recordFieldOf(competition?.area)?.slug);
+    const slug = textOf(competition?.slug);
+    if (area && slug) return getUrlVexCompetitionTabStandings(area, slug);
+  }
+  return undefined;
 }
 
 /** One broadcast in full: when, where, phase, teams, competition, channels, standings, odds. */
@@ -77,16 +98,13 @@ export class Broadcast extends Component<BroadcastProps, ModalState> {
     });
   };
 
-  /** A record stored by a list that did not ask for the competition has no standings page. */
   openModalClassement = () => {
     const match = recordFieldOf(this.props.broadcast?.match);
-    const competition = recordFieldOf(match?.competition);
-    const area = textOf(recordFieldOf(competition?.area)?.slug);
-    const slug = textOf(competition?.slug);
-    if (!match || !area || !slug) return;
+    const url = standingsUrlOf(this.props.broadcast, this.props.competition);
+    if (!match || !url) return;
     this.openModal({
       modalTitle: `${t('classement.title')} ${textOf(match.phaseTournamentCompetitionName)}`,
-      modalUrl: getUrlVexCompetitionTabStandings(area, slug),
+      modalUrl: url,
     });
   };
 
@@ -156,7 +174,11 @@ export class Broadcast extends Component<BroadcastProps, ModalState> {
             homeTeamId={textOf(home?.id) || undefined}
             awayTeamId={textOf(away?.id) || undefined}
             phaseTournamentId={textOf(match?.phaseTournamentId)}
-            onPressOpenClassement={this.openModalClassement}
+            onPressOpenClassement={
+              standingsUrlOf(broadcast, this.props.competition)
+                ? this.openModalClassement
+                : undefined
+            }
           />
           {match ? <MatchOdds matchId={textOf(match.id)} onPress={this.openModalOdds} /> : null}
         </ScrollView>

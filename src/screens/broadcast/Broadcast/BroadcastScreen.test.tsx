@@ -8,6 +8,7 @@ import { broadcastFixture } from '@/testing/broadcastFixture';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { BroadcastScreen } from '.';
+import { Broadcast } from './Broadcast';
 
 jest.mock('@/core/HandleErrorService', () => ({ HandleErrorService: { handleError: jest.fn() } }));
 jest.mock('@react-navigation/native', () => ({
@@ -62,6 +63,21 @@ describe('the detail route', () => {
     show('7001', store);
     expect(screen.getByTestId('broadcast-screen')).toBeTruthy();
     expect(asked('@api:broadcasts')).toEqual([]);
+  });
+
+  it('gives a record stored without its competition the slugs of the competition bar’s answer', async () => {
+    const store = createAppStore();
+    const record = broadcastFixture('7010', new Date(Date.now() + 3_600_000).toISOString());
+    record.match.phaseTournamentCompetitionId = '1';
+    store.dispatch(paginatedQueryStart('k', 1));
+    store.dispatch(paginatedQuerySuccess('k', 1, 0, listNormalizer('broadcasts', [record])));
+    show('7010', store);
+    const competition = () => screen.UNSAFE_getByType(Broadcast).props.competition;
+    expect(competition()).toBeUndefined();
+    const [bar] = asked('@api:competitions/1');
+    const answer = { id: '1', name: 'Ligue Élite', slug: 'ligue-elite', area: { slug: 'france' } };
+    await act(async () => bar.resolve(answer));
+    expect(competition()).toEqual(answer);
   });
 
   it('asks the data API for a broadcast no list loaded, with a loading then an error state', async () => {

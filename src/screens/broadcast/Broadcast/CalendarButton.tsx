@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { AddCalendar } from '@/components/icons/icons';
+import { OverlayModal } from '@/components/OverlayModal';
 import { TranslatedText } from '@/components/TranslatedText';
 import type { Broadcast } from '@/data/records';
 import { createCalendarEvent } from '@/platform/calendar';
@@ -73,7 +74,12 @@ export const CalendarButton = memo(function CalendarButton({
       >
         <AddCalendar size={16} colorKey="background0" />
       </TouchableOpacity>
-      <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={hideModal}>
+      <OverlayModal
+        visible={isModalVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={hideModal}
+      >
         <View testID="calendar-dialog" style={styles.backdrop}>
           <Pressable testID="calendar-backdrop" style={styles.outside} onPress={hideModal} />
           <View style={styles.card}>
@@ -104,7 +110,7 @@ export const CalendarButton = memo(function CalendarButton({
           </View>
           <Pressable style={styles.outside} onPress={hideModal} />
         </View>
-      </Modal>
+      </OverlayModal>
     </>
   );
 });

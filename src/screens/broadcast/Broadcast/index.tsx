@@ -6,21 +6,23 @@ import { connect } from 'react-redux';
 import { BackIcon, type BackNavigation } from '@/components/BackIcon';
 import { ErrorPage } from '@/components/ErrorPage';
 import { isEntityId } from '@/data/EntityRef';
+import { recordFieldOf, textOf } from '@/data/fieldReaders';
 import type { Query } from '@/data/Query';
 import { startItemQueryAction } from '@/data/queryActions';
 import { mapQueryStateToProps, type QueryProps } from '@/data/queryMappings';
-import type { DataState } from '@/data/queryState';
-import type { Broadcast as BroadcastRecord } from '@/data/records';
+import { recordOf, type DataState } from '@/data/queryState';
+import type { Broadcast as BroadcastRecord, Competition } from '@/data/records';
 import { broadcastQuery } from '@/data/requests';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 
-import { Broadcast } from './Broadcast';
+import { Broadcast, standingsUrlOf } from './Broadcast';
 import { selectBroadcastById } from './selectBroadcastById';
 
 type OwnProps = { id: string; navigation: BackNavigation };
 type Props = OwnProps & {
   broadcast?: BroadcastRecord;
+  competition?: Competition;
   lookup?: Omit<QueryProps, 'data'>;
   fetch: (query: Query) => unknown;
 };
@@ -31,10 +33,21 @@ const NOT_THE_ASKED_BROADCAST = Object.freeze({
   message: 'The answer holds another broadcast',
 });
 
-// Once found, the record is the memo's: later store changes leave the screen alone.
+/**
+ * A record stored by a list that did not ask for the competition lacks its slugs; the
+ * competition bar's answer has them.
+ */
+function storedCompetitionOf(state: DataState, broadcast: BroadcastRecord) {
+  if (standingsUrlOf(broadcast)) return undefined;
+  const id = textOf(recordFieldOf(broadcast.match)?.phaseTournamentCompetitionId);
+  return id ? (recordOf(state.competitions, id) as Competition | undefined) : undefined;
+}
+
+// Once found, the record is the memo's: later store changes leave the screen alone, but for the
+// arrival of its competition's slugs when the record has none.
 function mapStateToProps(state: DataState, { id }: OwnProps) {
   const broadcast = selectBroadcastById(state, id);
-  if (broadcast) return { broadcast };
+  if (broadcast) return { broadcast, competition: storedCompetitionOf(state, broadcast) };
   const { query, isLoading, error, data } = mapQueryStateToProps(state, broadcastQuery(id));
   const answeredOther = !isLoading && !error && data !== undefined && data !== null;
   return { lookup: { query, isLoading, error: answeredOther ? NOT_THE_ASKED_BROADCAST : error } };
@@ -45,13 +58,15 @@ function mapStateToProps(state: DataState, { id }: OwnProps) {
  * (a reload, a shared link), it asks the data API for the broadcast, with a loading and an
  * error state.
  */
-function BroadcastOrLookup({ broadcast, lookup, fetch, navigation }: Props) {
+function BroadcastOrLookup({ broadcast, competition, lookup, fetch, navigation }: Props) {
   const { colors } = useTheme();
   const query = lookup?.query;
   useEffect(() => {
     if (query) fetch(query);
   }, [query, fetch]);
-  if (broadcast) return <Broadcast broadcast={broadcast} navigation={navigation} />;
+  if (broadcast) {
+    return <Broadcast broadcast={broadcast} competition={competition} navigation={navigation} />;
+  }
   return (
     <SafeAreaView
       testID="broadcast-lookup"

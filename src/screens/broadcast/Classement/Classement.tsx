@@ -21,7 +21,8 @@ export type ClassementViewProps = {
   error: unknown;
   rankingsForMatchTeams: Ranking[];
   fetch: (query: Query) => unknown;
-  onPressOpenClassement: () => void;
+  /** Absent when the competition's standings page is not known: no button then. */
+  onPressOpenClassement?: () => void;
 };
 
 const HEADINGS: MessageKey[] = [
@@ -75,11 +76,13 @@ export const ClassementView = memo(function ClassementView({
           isLast={index === rankingsForMatchTeams.length - 1}
         />
       ))}
-      <ButtonTextCard
-        testID="classement-button"
-        text={t('classement.showFull')}
-        onPress={onPressOpenClassement}
-      />
+      {onPressOpenClassement ? (
+        <ButtonTextCard
+          testID="classement-button"
+          text={t('classement.showFull')}
+          onPress={onPressOpenClassement}
+        />
+      ) : null}
     </Card>
   );
 });

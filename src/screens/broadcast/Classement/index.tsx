@@ -17,7 +17,8 @@ type Inputs = {
   homeTeamId?: string;
   awayTeamId?: string;
   phaseTournamentId?: string;
-  onPressOpenClassement: () => void;
+  /** Absent when the competition's standings page is not known. */
+  onPressOpenClassement?: () => void;
 };
 
 /** The phase in which the team has standings, asked straight from the data API. */

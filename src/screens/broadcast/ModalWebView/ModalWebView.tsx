@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Back, Share } from '@/components/icons/icons';
+import { OverlayModal } from '@/components/OverlayModal';
 import { iosVersionIsAbove } from '@/platform/iosVersion';
 import { themedStyles } from '@/theme/themedStyles';
 
@@ -52,7 +53,7 @@ export const ModalWebView = memo(function ModalWebView({
   const styles = useStyles();
   const share = useNativeShare();
   return (
-    <Modal visible={modalIsOpen} animationType="fade" onRequestClose={closeModal}>
+    <OverlayModal visible={modalIsOpen} animationType="fade" onRequestClose={closeModal}>
       <SafeAreaView testID="modal-web-view" style={styles.page}>
         {iosVersionIsAbove(12.4) ? <View style={styles.grab} /> : null}
         <View style={styles.bar}>
@@ -78,6 +79,6 @@ export const ModalWebView = memo(function ModalWebView({
         </View>
         {modalIsOpen ? <ExternalPageWebView url={url} /> : null}
       </SafeAreaView>
-    </Modal>
+    </OverlayModal>
   );
 });

@@ -53,20 +53,30 @@ const day = (after: string, before: string): EntityRef => ({
 
 beforeEach(() => {
   requested.length = 0;
+  navigation.goBack.mockClear();
 });
 
 describe('Filter', () => {
   it.each<[string, unknown]>([
     ['plain text from a link', 'Paris'],
     ['a reference with an id that is not digits', { ...team, data: { id: '../x' } }],
+    ['a day that does not exist', day('2026-02-30', '2026-03-01')],
     ['nothing', undefined],
-  ])('stays empty for %s, asks nothing and marks no favorite', (_name, filter) => {
-    const store = show(filter);
-    expect(screen.getByTestId('filter-screen')).toBeTruthy();
-    expect(screen.queryByTestId('header-filter-bar')).toBeNull();
-    expect(requested).toEqual([]);
-    expect(selectAreFavoritesEmpty(store.getState())).toBe(true);
-  });
+  ])(
+    'for %s shows an empty schedule under its back control, asks nothing and marks no favorite',
+    (_name, filter) => {
+      const store = show(filter);
+      expect(screen.getByTestId('header-filter-bar')).toBeTruthy();
+      expect(screen.getByText('Aucun matchs.')).toBeTruthy();
+      expect(screen.queryByTestId(/^fav-button-/)).toBeNull();
+      expect(screen.UNSAFE_queryByType(BroadcastsList)).toBeNull();
+      expect(requested).toEqual([]);
+      expect(selectAreFavoritesEmpty(store.getState())).toBe(true);
+      fireEvent.press(screen.getByTestId('back-icon'));
+      act(() => flushFrames());
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each<[string, EntityRef, boolean]>([
     ['one day', day('2024-03-10', '2024-03-10'), true],

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getFilterPageKvs } from '@/ads/pageKvs';
+import { EmptyContent } from '@/components/EmptyContent';
 import { isOneDayFilter, readEntityRef } from '@/data/EntityRef';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
@@ -14,7 +15,8 @@ import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
 /**
  * The schedule of one competition, channel, team or range of days. The filter and its query are
  * read once, when the screen is made: a screen open across midnight keeps its first day. A
- * parameter that is not a filter (text from a link) leaves the screen empty.
+ * parameter that is not a filter (text from a link) shows an empty schedule under the header's
+ * back control, and asks nothing.
  */
 export function Filter({ route, navigation }: RootStackScreenProps<'filter'>) {
   const { colors } = useTheme();
@@ -26,17 +28,17 @@ export function Filter({ route, navigation }: RootStackScreenProps<'filter'>) {
       testID="filter-screen"
       style={[styles.page, { backgroundColor: colors.background1, paddingTop: top }]}
     >
+      <HeaderFilterBar filter={filter} navigation={navigation} />
       {filter && query ? (
-        <>
-          <HeaderFilterBar filter={filter} navigation={navigation} />
-          <BroadcastsList
-            query={query}
-            navigation={navigation}
-            pageKvs={getFilterPageKvs(filter)}
-            shouldHideSectionHeaders={isOneDayFilter(filter)}
-          />
-        </>
-      ) : null}
+        <BroadcastsList
+          query={query}
+          navigation={navigation}
+          pageKvs={getFilterPageKvs(filter)}
+          shouldHideSectionHeaders={isOneDayFilter(filter)}
+        />
+      ) : (
+        <EmptyContent textKey="home.broadcasts_no_content" />
+      )}
     </View>
   );
 }

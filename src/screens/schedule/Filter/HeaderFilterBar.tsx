@@ -7,7 +7,7 @@ import { themedStyles } from '@/theme/themedStyles';
 
 import FavButton from '../../shared/FavButton';
 
-type Props = { filter: EntityRef; navigation: BackNavigation };
+type Props = { filter: EntityRef | undefined; navigation: BackNavigation };
 
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({
@@ -30,7 +30,7 @@ const useStyles = themedStyles((theme) =>
   }),
 );
 
-/** Back, the filter's name centred, and the favorite button of what it filters on. */
+/** Back, the filter's name centred, and the favorite button of what it filters on, if any. */
 export const HeaderFilterBar = memo(function HeaderFilterBar({ filter, navigation }: Props) {
   const styles = useStyles();
   return (
@@ -39,12 +39,12 @@ export const HeaderFilterBar = memo(function HeaderFilterBar({ filter, navigatio
         <BackIcon navigation={navigation} colorKey="textSecondary" />
       </View>
       <Text numberOfLines={1} style={styles.label}>
-        {filter.label}
+        {filter?.label}
       </Text>
       <View testID="header-filter-side" style={styles.side}>
-        {filter.type === 'dates' ? null : (
+        {filter && filter.type !== 'dates' ? (
           <FavButton entity={filter} context="HeaderFilterBar" size={9} />
-        )}
+        ) : null}
       </View>
     </View>
   );

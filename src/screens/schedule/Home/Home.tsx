@@ -5,7 +5,6 @@ import { HOME_PAGE_KVS } from '@/ads/pageKvs';
 import type { Query } from '@/data/Query';
 import { useTheme } from '@/theme/ThemeContext';
 
-import SearchPanel from '../../search/SearchPanel';
 import type { RowNavigation } from '../BroadcastItem/BroadcastItem';
 import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
 
@@ -21,7 +20,6 @@ export function Home({ query, navigation }: Props) {
       style={[styles.page, { backgroundColor: colors.background1, paddingTop: top }]}
     >
       <BroadcastsList query={query} navigation={navigation} pageKvs={HOME_PAGE_KVS} />
-      <SearchPanel />
     </View>
   );
 }

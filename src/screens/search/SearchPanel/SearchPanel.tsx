@@ -1,15 +1,9 @@
 import { memo } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { GradientIconButton } from '@/components/GradientIconButton';
 import { Close } from '@/components/icons/icons';
+import { OverlayModal } from '@/components/OverlayModal';
 import { TranslatedText } from '@/components/TranslatedText';
 import { themedStyles } from '@/theme/themedStyles';
 
@@ -45,7 +39,7 @@ export const SearchPanel = memo(function SearchPanel({ isOpen, mode, close }: Pr
   const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+    <OverlayModal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
       <View testID="search-panel" style={styles.backdrop}>
         <Pressable
           testID="search-panel-outside"
@@ -69,6 +63,6 @@ export const SearchPanel = memo(function SearchPanel({ isOpen, mode, close }: Pr
           {isOpen ? <SearchNavigation mode={mode} /> : null}
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 });

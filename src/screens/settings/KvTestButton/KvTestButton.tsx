@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getKvTest, setKvTest } from '@/ads/kvTestSlice';
 import { Button } from '@/components/Button';
+import { OverlayModal } from '@/components/OverlayModal';
 import { TranslatedText } from '@/components/TranslatedText';
 import { useTheme } from '@/theme/ThemeContext';
 import { themedStyles } from '@/theme/themedStyles';
@@ -106,7 +107,7 @@ export function KvTestDialog({ open, close }: { open: boolean; close: () => void
     close();
   };
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={save}>
+    <OverlayModal visible={open} transparent animationType="fade" onRequestClose={save}>
       <View testID="kv-test-dialog" style={styles.backdrop}>
         <Pressable style={styles.outside} onPress={close} />
         <View style={styles.card}>
@@ -123,6 +124,6 @@ export function KvTestDialog({ open, close }: { open: boolean; close: () => void
         </View>
         <Pressable style={styles.outside} onPress={close} />
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
