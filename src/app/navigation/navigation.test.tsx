@@ -134,7 +134,9 @@ describe('navigation', () => {
       expect(stackRoutes()).toEqual(stack);
       expect(views()).toEqual([view]);
       expect(tracking.currentTrackView.screenName).toBe(view);
-      act(() => navigationRef.goBack());
+      // Back leaves a stacked screen; over the main screen alone there is nothing to go back to.
+      expect(navigationRef.canGoBack()).toBe(stack.length > 1);
+      if (navigationRef.canGoBack()) act(() => navigationRef.goBack());
       await frame();
       expect(navigationRef.getCurrentRoute()?.name).toBe('home');
     },

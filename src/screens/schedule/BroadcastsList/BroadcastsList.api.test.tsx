@@ -91,10 +91,13 @@ describe('BroadcastsList on the local data API', () => {
     endReached();
     await screen.findByText('VOIR PLUS');
     expect(showToaster).toHaveBeenCalledTimes(1);
+    server.control.delayMs = 300; // a late answer, as on a busy machine
     fireEvent.press(screen.getByTestId('load-more-button'));
     await waitFor(() => expect(pages()).toEqual(['1', '2', '2']));
     await waitFor(() => expect(screen.queryByText('VOIR PLUS')).toBeNull());
-    expect(loadedIds()).toEqual(await firstIds(16));
+    // The band goes as soon as page 2 is asked for again; its records land with the answer.
+    const expected = await firstIds(16);
+    await waitFor(() => expect(loadedIds()).toEqual(expected));
     expect(showToaster).toHaveBeenCalledTimes(1);
   });
 
