@@ -50,6 +50,10 @@ const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => ro
 afterEach(() => jest.restoreAllMocks());
 
 describe('navigation', () => {
+  // The tab view updates itself 32 ms after it shows a tab, later still on a busy machine: that
+  // update lands inside act, before the screens are taken down.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
   it('starts on home, reported once, and brings back a detail already open', async () => {
     await start();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
