@@ -14,6 +14,12 @@ function setting(value: string | undefined, fallback: string): string {
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
+  extra: {
+    ...config.extra,
+    // There is no Expo Router here. Without a router root the CLI takes src/, our composition
+    // root, for one and says so on every start and export; `app/` does not exist.
+    router: { root: 'app' },
+  },
   ios: {
     ...config.ios,
     googleServicesFile: setting(

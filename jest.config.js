@@ -8,6 +8,10 @@ const transformIgnorePatterns = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A fresh checkout compiles every module on first use, inside the test that first loads it (the
+  // lazily loaded screens among them), while the other workers compile theirs: 5 s is too short
+  // for that first test on a cold, busy machine. No test times anything.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'native',

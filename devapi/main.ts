@@ -1,18 +1,19 @@
-// `npm run api`: the local data API on DEVAPI_PORT (8787 by default).
+// `npm run api`: the local data API alone (DEVAPI_PORT, DEVAPI_HOST, DEVAPI_SEED, DEVAPI_ORIGIN).
 import { startDevApi } from './server';
+import { devApiSettings } from './settings';
 
-const port = Number(process.env.DEVAPI_PORT ?? '8787');
-const seed = process.env.DEVAPI_SEED === undefined ? undefined : Number(process.env.DEVAPI_SEED);
+const settings = devApiSettings();
 
-startDevApi({ port, seed, publicOrigin: process.env.DEVAPI_ORIGIN }).then(
+startDevApi(settings).then(
   (api) => {
     console.log(`Local data API: ${api.apiUrl}fr/broadcasts (demo pages at ${api.origin}/)`);
+    console.log(`Listening on ${api.host}:${api.port}`);
     const stop = () => void api.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
   },
   (failure: Error) => {
-    console.error(`Local data API could not start on port ${port}: ${failure.message}`);
+    console.error(`Local data API could not start on port ${settings.port}: ${failure.message}`);
     process.exit(1);
   },
 );

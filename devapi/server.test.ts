@@ -3,7 +3,8 @@ import net from 'node:net';
 import { controlClient, type ControlClient } from './controlClient';
 import { AFFILIATED, DAYS_AHEAD } from './dataset';
 import { toOffsetIso } from './records';
-import { startDevApi, type DevApi } from './server';
+import { isLoopback, startDevApi, type DevApi } from './server';
+import { devApiSettings } from './settings';
 
 type Broadcast = {
   id: string;
@@ -501,5 +502,52 @@ describe('answers to requests it cannot serve', () => {
     expect((await get('/api/1.0/fr/channels')).headers.get('cache-control')).toBe(
       'max-age=60, public',
     );
+  });
+});
+
+describe('where it listens', () => {
+  it.each<[string, Record<string, string>, object]>([
+    ['nothing set', {}, { port: 8787, host: undefined, seed: undefined, publicOrigin: undefined }],
+    ['empty values', { DEVAPI_PORT: '', DEVAPI_HOST: '', DEVAPI_SEED: '' }, { port: 8787 }],
+    [
+      'every setting',
+      {
+        DEVAPI_PORT: '18000',
+        DEVAPI_HOST: '0.0.0.0',
+        DEVAPI_SEED: '5',
+        DEVAPI_ORIGIN: 'http://192.168.1.20:18000',
+      },
+      { port: 18000, host: '0.0.0.0', seed: 5, publicOrigin: 'http://192.168.1.20:18000' },
+    ],
+  ])('reads its settings from the environment: %s', (_name, env, settings) => {
+    expect(devApiSettings(env)).toMatchObject(settings);
+  });
+
+  it.each<[string | undefined, string]>([
+    [undefined, '127.0.0.1'],
+    ['0.0.0.0', '0.0.0.0'],
+  ])('listens on %s as %s, and answers this machine', async (host, listening) => {
+    const other = await startDevApi({ port: 0, seed: 3, host });
+    try {
+      expect(other.host).toBe(listening);
+      expect((await fetch(`http://127.0.0.1:${other.port}/api/1.0/fr/channels`)).status).toBe(200);
+    } finally {
+      await other.close();
+    }
+  });
+
+  // Beyond loopback, other machines reach the data but never the switches of the tests.
+  it.each<[string | undefined, boolean]>([
+    ['127.0.0.1', true],
+    ['127.4.5.6', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.168.1.20', false],
+    ['::ffff:192.168.1.20', false],
+    ['fd00::2', false],
+    ['::', false],
+    [undefined, false],
+  ])('takes control requests from %s: %s', (address, allowed) => {
+    expect(isLoopback(address)).toBe(allowed);
   });
 });

@@ -13,6 +13,8 @@ import { createResources, type Resource } from './resources';
 export type DevApiOptions = {
   /** 0 picks a free port. */
   port?: number;
+  /** The address to listen on: loopback by default; "0.0.0.0" lets devices on the network in. */
+  host?: string;
   seed?: number;
   /** The instant the dataset is laid out around. */
   now?: Date;
@@ -24,6 +26,8 @@ export type DevApiOptions = {
 
 export type DevApi = {
   port: number;
+  /** The address it listens on. */
+  host: string;
   origin: string;
   /** Base of the data API, as the app's API_DATA_URL. */
   apiUrl: string;
@@ -33,6 +37,8 @@ export type DevApi = {
 };
 
 export const DEFAULT_CACHE_CONTROL = 'max-age=60, public';
+/** Only this machine reaches the data API unless told otherwise. */
+export const DEFAULT_HOST = '127.0.0.1';
 const CONTROL_BODY_LIMIT = 64 * 1024;
 const API_PATH = /^\/api\/1\.0\/([^/]+)\/([^/]+)(?:\/([^/]+))?\/?$/;
 
@@ -75,7 +81,7 @@ const image = (body: string): Reply => ({
   headers: { 'Cache-Control': 'max-age=86400, public' },
 });
 
-function isLoopback(address: string | undefined): boolean {
+export function isLoopback(address: string | undefined): boolean {
   return (
     address !== undefined &&
     (address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.'))
@@ -118,9 +124,9 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
   const server = http.createServer();
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 8787, '127.0.0.1', () => resolve());
+    server.listen(options.port ?? 8787, options.host ?? DEFAULT_HOST, () => resolve());
   });
-  const { port } = server.address() as AddressInfo;
+  const { port, address: host } = server.address() as AddressInfo;
   const origin = options.publicOrigin ?? `http://localhost:${port}`;
   const dataset = generateDataset(
     options.seed ?? 20241005,
@@ -376,6 +382,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
 
   return {
     port,
+    host,
     origin,
     apiUrl: `${origin}/api/1.0/`,
     dataset,

@@ -10,6 +10,16 @@ if (chromium.source !== 'CHROMIUM_PATH') {
   process.stdout.write(`Browser tests on Chromium from ${chromium.source}\n`);
 }
 
+// Chromium keeps a download's own name only under a UTF-8 locale: from a shell without one (a bare
+// CI user) "Évreville - Villesamont.ics" arrives as "download".
+const locale = process.env.LC_ALL || process.env.LC_CTYPE || process.env.LANG || '';
+const browserEnv = Object.fromEntries(
+  Object.entries({
+    ...process.env,
+    ...(/utf-?8/i.test(locale) ? {} : { LC_ALL: 'C.UTF-8' }),
+  }).filter((entry): entry is [string, string] => entry[1] !== undefined),
+);
+
 export default defineConfig({
   testDir: '.',
   testMatch: '*.e2e.ts',
@@ -21,6 +31,7 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: chromium.executablePath,
+      env: browserEnv,
       args: [
         ...chromium.args,
         '--disable-gpu',

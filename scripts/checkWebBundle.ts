@@ -64,6 +64,17 @@ function initialScripts(page: string): string[] {
   return sources.map((source) => path.join(WEB, source));
 }
 
+/** The exports this check reads, each with the command that makes it. */
+const EXPORTS: [string, string][] = [
+  [path.join(WEB, 'index.html'), 'npm run web:build'],
+  [NATIVE, 'npm run native:build'],
+];
+const commands = EXPORTS.filter(([file]) => !existsSync(file)).map(([, command]) => command);
+if (commands.length > 0) {
+  process.stderr.write(`No export to check: run ${commands.join(' and ')} first.\n`);
+  process.exit(1);
+}
+
 const page = readFileSync(path.join(WEB, 'index.html'), 'utf8');
 const initialFiles = initialScripts(page);
 const webFiles = bundlesUnder(path.join(WEB, '_expo'));

@@ -18,17 +18,24 @@ type Props = { navigation: BackNavigation; colorKey: ColorKey };
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 16, right: 16 };
 
+function goBackIfShown(navigation: BackNavigation): void {
+  runOnNextFrame(() => {
+    if (navigation.isFocused()) navigation.goBack();
+  });
+}
+
 /**
  * Goes back from its own screen on the next frame, on a tap or on the system back request while
  * the screen has focus. The request is left unhandled, so the navigation's own back runs too;
- * by the next frame this screen has left the stack and the second request does nothing.
+ * by the next frame this screen has left the stack, and a screen no longer shown asks nothing
+ * (a back from it would find nothing to go back to), as a second tap in the same frame.
  */
 export const BackIcon = memo(function BackIcon({ navigation, colorKey }: Props) {
   const stopBackListener = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     const goBack = () => {
-      runOnNextFrame(() => navigation.goBack());
+      goBackIfShown(navigation);
       return false;
     };
     const listen = () => {
@@ -53,7 +60,7 @@ export const BackIcon = memo(function BackIcon({ navigation, colorKey }: Props) 
       testID="back-icon"
       accessibilityRole="button"
       hitSlop={HIT_SLOP}
-      onPress={() => runOnNextFrame(() => navigation.goBack())}
+      onPress={() => goBackIfShown(navigation)}
     >
       <Back size={15} colorKey={colorKey} />
     </TouchableOpacity>

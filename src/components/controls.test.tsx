@@ -79,9 +79,10 @@ describe('BackIcon', () => {
     const stack = ['home', 'filter'];
     const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
     const navigation: BackNavigation = {
-      // Going back from a screen that has left the stack does nothing.
+      // A back from a screen that has left the stack finds nothing to go back to.
       goBack: jest.fn(() => {
-        if (stack[stack.length - 1] === 'filter') stack.pop();
+        if (stack[stack.length - 1] !== 'filter') throw new Error('GO_BACK not handled');
+        stack.pop();
       }),
       isFocused: () => stack[stack.length - 1] === 'filter',
       addListener: (event, listener) => {
@@ -119,9 +120,11 @@ describe('BackIcon', () => {
     expect(remove).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('back-icon'));
+    fireEvent.press(screen.getByTestId('back-icon'));
     expect(stack).toHaveLength(2);
     flushFrames();
     expect(stack).toEqual(['home']);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
     view.unmount();
     expect(listeners.focus).toHaveLength(0);

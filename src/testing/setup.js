@@ -1,4 +1,8 @@
 /* global jest */
+// A wait for what a test checks ends when the check holds; its deadline only bounds a failure,
+// so it leaves room for a cold, busy machine (a local answer, a first compile) under Jest's own.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+
 // Storage runs in memory in tests; a test that needs it to fail mocks the call it wants.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

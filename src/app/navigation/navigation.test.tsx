@@ -50,6 +50,10 @@ const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => ro
 afterEach(() => jest.restoreAllMocks());
 
 describe('navigation', () => {
+  // The tab view updates itself 32 ms after it shows a tab, later still on a busy machine: that
+  // update lands inside act, before the screens are taken down.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
   it('starts on home, reported once, and brings back a detail already open', async () => {
     await start();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
@@ -152,7 +156,9 @@ describe('navigation', () => {
       expect(stackRoutes()).toEqual(stack);
       expect(views()).toEqual([view]);
       expect(tracking.currentTrackView.screenName).toBe(view);
-      act(() => navigationRef.goBack());
+      // Back leaves a stacked screen; over the main screen alone there is nothing to go back to.
+      expect(navigationRef.canGoBack()).toBe(stack.length > 1);
+      if (navigationRef.canGoBack()) act(() => navigationRef.goBack());
       await frame();
       expect(navigationRef.getCurrentRoute()?.name).toBe('home');
     },

@@ -47,6 +47,13 @@ const deferredActions: Middleware =
     typeof action === 'function' ? action(dispatch, getState) : next(action);
 
 /**
+ * How long a development check may take before the toolkit says the state is too large to check
+ * quickly. Tests share a busy machine, where a pass's time says nothing of the state's size: they
+ * keep both checks and hear only of a pass slow enough to be a fault of its own.
+ */
+const CHECK_WARN_AFTER_MS = process.env.NODE_ENV === 'test' ? 1000 : 32;
+
+/**
  * The one store of the process, with deferred actions. State is plain data: development builds
  * and tests make it with Redux Toolkit, whose checks say so; a production build makes it with
  * Redux alone, leaving the toolkit out of its bundle, and a browser-test build adds its own probe.
@@ -69,7 +76,11 @@ export function createAppStore(preloadedState?: Partial<RootState>): AppStore {
     return configureStore({
       reducer: rootReducer,
       preloadedState,
-      middleware: (getDefault) => getDefault().concat(probes),
+      middleware: (getDefault) =>
+        getDefault({
+          immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+          serializableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+        }).concat(probes),
     });
   }
   return createStore(

@@ -6,6 +6,7 @@ import { createAppStore } from '@/app/store/createAppStore';
 import { showToaster } from '@/core/showToaster';
 import { Api } from '@/data/Api';
 import { Query } from '@/data/Query';
+import { afterDeferredWork } from '@/testing/settle';
 
 import BroadcastsList from './BroadcastsList.connector';
 import { startDevApi, type DevApi } from '../../../../devapi/server';
@@ -19,10 +20,13 @@ jest.mock('@/data/Api', () => ({
 }));
 
 let server: DevApi;
+/** The ids of the first two pages, as the data API lists them. */
+let firstSixteen: string[];
 
 beforeAll(async () => {
   server = await startDevApi({ port: 0, seed: 5 });
   mockClient.api = new Api(`http://127.0.0.1:${server.port}/api/1.0/fr/`);
+  firstSixteen = await firstIds(16);
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -74,12 +78,14 @@ const rows = () => screen.queryAllByTestId(/^broadcast-card-/);
 
 describe('BroadcastsList on the local data API', () => {
   it('loads page 1, then page 2 once however often the end is reached', async () => {
-    show({});
+    const { loadedIds } = show({});
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(pages()).toEqual(['1']);
     endReached();
     endReached();
     await waitFor(() => expect(pages()).toEqual(['1', '2']));
+    // Page 2 is counted when asked for; it is drawn when its answer lands.
+    await waitFor(() => expect(loadedIds()).toHaveLength(16));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(pages()).toEqual(['1', '2']);
   });
@@ -91,11 +97,14 @@ describe('BroadcastsList on the local data API', () => {
     endReached();
     await screen.findByText('VOIR PLUS');
     expect(showToaster).toHaveBeenCalledTimes(1);
+    server.control.delayMs = 300; // a late answer, as on a busy machine
     fireEvent.press(screen.getByTestId('load-more-button'));
     await waitFor(() => expect(pages()).toEqual(['1', '2', '2']));
     await waitFor(() => expect(screen.queryByText('VOIR PLUS')).toBeNull());
-    expect(loadedIds()).toEqual(await firstIds(16));
+    // The band goes as soon as page 2 is asked for again; its records land with the answer.
+    await waitFor(() => expect(loadedIds()).toEqual(firstSixteen));
     expect(showToaster).toHaveBeenCalledTimes(1);
+    await afterDeferredWork();
   });
 
   it('after a failed page 1 shows the error page, whose button loads it again', async () => {
@@ -105,6 +114,7 @@ describe('BroadcastsList on the local data API', () => {
     fireEvent.press(screen.getByTestId('error-page-button'));
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     expect(pages()).toEqual(['1', '1']);
+    await afterDeferredWork();
   });
 
   it('shows "Aucun matchs." for an empty schedule and never asks page 2', async () => {

@@ -53,7 +53,10 @@ const views = (from: number) =>
 beforeEach(() => {
   jest.clearAllMocks();
   for (const key of Object.keys(mockAnswers)) delete mockAnswers[key];
+  // The underline slides on timers for 500 ms: the test's clock runs them, inside act, or never.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('SearchPanel', () => {
   it.each<['filter' | 'favorites', string, string[]]>([
@@ -97,7 +100,6 @@ describe('SearchPanel', () => {
   });
 
   it('in filter mode a chosen team closes the panel and opens its schedule', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     mockAnswers.teams = [{ id: '101', name: 'FC Valbourg', shortName: 'Valbourg' }];
     const store = open('filter');
     fireEvent.press(screen.getByTestId('panel-tab-team'));
@@ -109,7 +111,6 @@ describe('SearchPanel', () => {
     expect(store.getState().searchPanel.isOpen).toBe(false);
     const filter = { type: 'teams', label: 'FC Valbourg', data: { id: '101' } };
     expect(mockNavigation.navigate).toHaveBeenCalledWith('filter', { filter }, { pop: true });
-    jest.useRealTimers();
   });
 
   it('in favorites mode toggles the favorite, marks it and stays open', async () => {
@@ -127,7 +128,6 @@ describe('SearchPanel', () => {
   });
 
   it('draws a tile only for a record with a data API id', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const odd = [{ id: 'constructor' }, { id: '' }, { name: 'Sans id' }, { id: '../1' }, null];
     mockAnswers.competitions = [{ id: '7', shortName: 'L1' }, { id: 8, shortName: 'L2' }, ...odd];
     mockAnswers.teams = [{ id: '101', shortName: 'Valbourg' }, ...odd];
@@ -140,7 +140,6 @@ describe('SearchPanel', () => {
     await act(async () => void jest.advanceTimersByTime(500));
     await settle();
     expect(tiles('teams')).toEqual(['panel-teams-101']);
-    jest.useRealTimers();
   });
 
   it('shows nothing for a failed tab and asks again when it is selected again', async () => {
