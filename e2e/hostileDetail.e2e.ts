@@ -1,9 +1,9 @@
 // The detail fed with hostile records by the data API: what it shows, the calendar file it
 // writes, the page modal's title bar, and taps on offer strips under load.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import ICAL from 'ical.js';
 
-import { addJourneyChecks, apiUrl, appUrl, control } from './helpers';
+import { addJourneyChecks, apiUrl, appUrl, control, rows, serviceLog } from './helpers';
 import type { Json } from '../devapi/records';
 
 addJourneyChecks();
@@ -151,4 +151,105 @@ test('the calendar file of hostile names holds one event of the app’s own prop
   expect(events[0].getFirstPropertyValue('location')).toBe(clean(venue));
   expect(String(events[0].getFirstPropertyValue('dtstart'))).toBe('2031-05-04T20:45:00Z');
   expect(errors).toEqual([]);
+});
+
+type Move = 'nothing' | 'a scroll' | 'a redraw' | 'the pointer';
+
+/**
+ * Moves what lies under the pointer while it is down: the strip's scrolling parent scrolls, or
+ * its content is pushed down as a list drawing other cells above would; or the pointer drags.
+ */
+async function moveUnder(strip: Locator, move: Move) {
+  if (move !== 'a scroll' && move !== 'a redraw') return;
+  await strip.evaluate((element, kind) => {
+    let scroller = element.parentElement;
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 40)) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) throw new Error('The strip is in no scrolling parent');
+    if (kind === 'a scroll') scroller.scrollTop += 30;
+    else (scroller.firstElementChild as HTMLElement).style.paddingTop = '40px';
+  }, move);
+}
+
+/** The offer strips that one screen shows, the first in view and at rest. */
+async function stripOf(page: Page, screen: 'home' | 'detail'): Promise<Locator> {
+  await page.goto(appUrl());
+  await expect(rows(page).first()).toBeVisible();
+  if (screen === 'detail') {
+    await rows(page).first().click();
+    await expect(page.getByTestId('broadcast-screen')).toBeVisible();
+  }
+  const strip = page
+    .getByTestId(screen === 'home' ? 'home-screen' : 'broadcast-screen')
+    .locator('[data-testid^="affiliate-"]')
+    .first();
+  await strip.scrollIntoViewIfNeeded();
+  await expect(strip).toBeInViewport({ ratio: 1 });
+  return strip;
+}
+
+const opened = async (page: Page) =>
+  (await serviceLog(page, 'urlOpener')).filter((call) => call.op === 'openURL').length;
+
+for (const pointer of ['mouse', 'touch'] as const) {
+  test.describe(`an offer strip pressed by ${pointer}`, () => {
+    test.use({ hasTouch: pointer === 'touch' });
+    for (const screen of ['home', 'detail'] as const) {
+      for (const move of ['nothing', 'a scroll', 'a redraw', 'the pointer'] as Move[]) {
+        const opens = move === 'the pointer' ? 0 : 1;
+        test(`on ${screen}, while ${move} moves under it, opens its page ${opens ? 'once' : 'not'}`, async ({
+          page,
+          context,
+        }) => {
+          let popups = 0;
+          context.on('page', (popup) => {
+            popups += 1;
+            void popup.close();
+          });
+          const errors = collectPageErrors(page);
+          const strip = await stripOf(page, screen);
+          const box = (await strip.boundingBox())!;
+          const at = { x: box.x + box.width / 3, y: box.y + box.height / 2 };
+          const before = await opened(page);
+          if (pointer === 'mouse') {
+            await page.mouse.move(at.x, at.y);
+            await page.mouse.down();
+            await moveUnder(strip, move);
+            if (move === 'the pointer') await page.mouse.move(at.x, at.y + 60, { steps: 4 });
+            await page.mouse.up();
+          } else {
+            const cdp = await context.newCDPSession(page);
+            const touch = (
+              type: 'touchStart' | 'touchMove' | 'touchEnd',
+              points: { x: number; y: number }[],
+            ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+            await touch('touchStart', [at]);
+            await moveUnder(strip, move);
+            // A finger that travels scrolls the page.
+            if (move === 'the pointer') {
+              for (const dy of [10, 20, 40, 60])
+                await touch('touchMove', [{ ...at, y: at.y - dy }]);
+            }
+            await touch('touchEnd', []);
+          }
+          await expect.poll(() => opened(page)).toBe(before + opens);
+          // And no second opening comes later.
+          await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+          expect(await opened(page)).toBe(before + opens);
+          expect(popups).toBe(opens);
+          expect(errors).toEqual([]);
+        });
+      }
+    }
+  });
+}
+
+test('an offer strip opens its page from the keyboard', async ({ page, context }) => {
+  context.on('page', (popup) => void popup.close());
+  const strip = await stripOf(page, 'home');
+  const before = await opened(page);
+  await strip.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => opened(page)).toBe(before + 1);
 });
