@@ -1,5 +1,6 @@
 // Long property runs: each property file in batches of at most 1,000 runs, each batch in a fresh
 // Jest process (a rendered run keeps some memory until its process ends), batch k on seed + k.
+// Files named on the command line (`npm run fuzz -- src/x.property.test.ts`) run alone.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -10,10 +11,17 @@ const seed = Number(process.env.FUZZ_SEED ?? Date.now() % 2_147_483_648);
 const batchRuns = Math.min(1_000, total);
 const batches = Math.ceil(total / batchRuns);
 
+const only = process.argv.slice(2).map((file) => path.normalize(file));
 const files = readdirSync(path.join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
   .filter((file) => /\.property\.test\.tsx?$/.test(file))
   .map((file) => path.join('src', file))
+  .filter((file) => only.length === 0 || only.includes(file))
   .sort();
+const unknown = only.filter((file) => !files.includes(file));
+if (unknown.length > 0) {
+  process.stdout.write(`fuzz: no property file ${unknown.join(', ')}\n`);
+  process.exit(1);
+}
 
 process.stdout.write(
   `fuzz: ${files.length} properties, ${total} runs each, seeds ${seed} to ${seed + batches - 1}\n`,

@@ -129,8 +129,42 @@ describe('dates in this process', () => {
     expect(getNextXDayNumber(0)).toBe('5');
     expect(getNextXDayNumber(27)).toBe('1');
     expect(addToDate(1, 'months')).toBe('2024-02-05');
-    expect(addToTime('2024-01-31 21:05', 1, 'months').slice(0, 16)).toBe('2024-02-29T21:05');
-    expect(formatCalendarEventDate('not a date')).toBe('Invalid Date');
+    expect(addToTime('2024-01-31 21:05', 1, 'months')?.slice(0, 16)).toBe('2024-02-29T21:05');
+    expect(formatCalendarEventDate('not a date')).toBeUndefined();
+  });
+
+  it.each([
+    undefined,
+    '',
+    'not a date',
+    '2026-13-45',
+    '2026-02-31T21:05:00Z',
+    '31/12/2026',
+    'T',
+    NaN,
+  ])('shows nothing for the date %p, which cannot be read', (date) => {
+    expect(formatTime(date)).toBe('');
+    expect(formatLongDate(date)).toBe('');
+  });
+
+  it.each([
+    '',
+    'not a date',
+    '2026-13-45 21:05',
+    '2026-02-29 21:05',
+    '2026-04-31T21:05:00Z',
+    '0050-01-05 21:05',
+    '10000-01-05 21:05',
+    '2026-01-05 24:00',
+  ])('has no calendar time for %p', (text) => {
+    expect(formatCalendarEventDate(text)).toBeUndefined();
+    expect(addToTime(text, 2, 'hours')).toBeUndefined();
+  });
+
+  it('reads the last day of each month, leap years included', () => {
+    expect(formatCalendarEventDate('2024-02-29 21:05')).toBe('2024-02-29T21:05:00.000Z');
+    expect(formatCalendarEventDate('2026-12-31 23:59')).toBe('2026-12-31T23:59:00.000Z');
+    expect(formatCalendarEventDate('1000-04-30 00:00')).toBe('1000-04-30T00:00:00.000Z');
   });
 
   it('compares stored instants as text in time order', () => {

@@ -20,7 +20,6 @@ export type DateInput = string | number | Date | Dayjs;
 
 const DAY = 'YYYY-MM-DD';
 const UTC_INSTANT = 'YYYY-MM-DDTHH:mm:ss[Z]';
-const INVALID = 'Invalid Date';
 const READABLE_DAY = t('format.readable_day');
 const TIME = t('format.time');
 
@@ -36,40 +35,67 @@ function instant(date: Dayjs): string {
   return date.format('YYYY-MM-DDTHH:mm:ssZ');
 }
 
+const daysInMonth = (year: number, month: number) =>
+  new Date(Date.UTC(year, month, 0)).getUTCDate();
+
+/** Whether a text begins with a day of the calendar, YYYY-MM-DD, as every API date does. */
+function beginsWithCalendarDay(text: string): boolean {
+  const digits = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (!digits) return false;
+  const [year, month, day] = digits.slice(1).map(Number);
+  return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
+}
+
+/**
+ * The date as read, or nothing for no date or one that cannot be read: a text that is not an
+ * ISO date (dayjs would read "0" as the year 2000, and roll a 13th month or a 31st of February
+ * over into a later day).
+ */
+function readDate(date: DateInput | undefined): Dayjs | undefined {
+  if (typeof date === 'string' && !beginsWithCalendarDay(date)) return undefined;
+  const read = dayjs(date ?? null);
+  return read.isValid() ? read : undefined;
+}
+
 /**
  * The year, month, day, hour and minute of a date text taken as the next five runs of digits,
- * whatever separates them; seconds, offset or Z after them are ignored.
+ * whatever separates them; seconds, offset or Z after them are ignored. Only a day of the
+ * calendar counts, in a four-digit year (the Date constructor reads years below 100 as 19xx).
  */
 function readWallClock(text: string): [number, number, number, number, number] | undefined {
   const runs = text.match(/\d+/g);
   if (!runs || runs.length < 5) return undefined;
   const [year, month, day, hour, minute] = runs.slice(0, 5).map(Number);
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59) return undefined;
-  return [year, month, day, hour, minute];
+  if (year < 1000 || year > 9999 || month < 1 || month > 12 || hour > 23 || minute > 59) {
+    return undefined;
+  }
+  return day >= 1 && day <= daysInMonth(year, month) ? [year, month, day, hour, minute] : undefined;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-export function formatTime(date: DateInput): string {
-  return dayjs(date).format(TIME);
+/** The time, or the empty text for a date that cannot be read. */
+export function formatTime(date: DateInput | undefined): string {
+  return readDate(date)?.format(TIME) ?? '';
 }
 
-export function formatLongDate(date: DateInput): string {
-  return dayjs(date).format('L');
+/** The day as 05/01/2024, or the empty text for a date that cannot be read. */
+export function formatLongDate(date: DateInput | undefined): string {
+  return readDate(date)?.format('L') ?? '';
 }
 
 /** The text's own digits as YYYY-MM-DDTHH:mm:00.000Z, for the calendar dialog. */
-export function formatCalendarEventDate(text: string): string {
+export function formatCalendarEventDate(text: string): string | undefined {
   const parts = readWallClock(text);
-  if (!parts) return INVALID;
+  if (!parts) return undefined;
   const [year, month, day, hour, minute] = parts;
-  return `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}T${two(hour)}:${two(minute)}:00.000Z`;
+  return `${year}-${two(month)}-${two(day)}T${two(hour)}:${two(minute)}:00.000Z`;
 }
 
 /** The text's wall-clock time plus the amount, in the default instant form. */
-export function addToTime(text: string, amount: number, unit: TimeUnit): string {
+export function addToTime(text: string, amount: number, unit: TimeUnit): string | undefined {
   const parts = readWallClock(text);
-  if (!parts) return INVALID;
+  if (!parts) return undefined;
   const [year, month, day, hour, minute] = parts;
   return instant(dayjs(new Date(year, month - 1, day, hour, minute)).add(amount, UNITS[unit]));
 }

@@ -1,5 +1,5 @@
 import type { createCalendarEvent as Native } from './calendar';
-import { toICalendar } from './iCalendar';
+import { calendarFileName, toICalendar } from './iCalendar';
 import { recordServiceCall } from './serviceLog';
 
 /**
@@ -12,7 +12,7 @@ export const createCalendarEvent: typeof Native = async (event) => {
   const file = new Blob([toICalendar(event, uid, new Date())], { type: 'text/calendar' });
   const link = document.createElement('a');
   link.href = URL.createObjectURL(file);
-  link.download = `${event.title.replace(/[^\p{L}\p{N} -]+/gu, '').trim() || 'match'}.ics`;
+  link.download = calendarFileName(event.title);
   document.body.appendChild(link);
   link.click();
   link.remove();

@@ -1,12 +1,22 @@
 import type { CalendarEvent } from './calendarTypes';
 
-/** Text escaped as an iCalendar value: backslash, semicolon, comma and line breaks. */
+// Any line break, the Unicode ones included, is one line break of the text.
+const LINE_BREAK = /\r\n|[\n\r\u0085\u2028\u2029]/g;
+// A raw control character could end a line or hide text in a calendar; tab is text.
+const CONTROL = /[^\P{Cc}\t\n]/gu;
+// The file is UTF-8: half of a surrogate pair has no encoding.
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
+
+/** Text as an iCalendar value: line breaks as \n, control characters dropped, escaped. */
 function escapeText(text: string): string {
   return text
+    .replace(LONE_SURROGATE, '\ufffd')
+    .replace(LINE_BREAK, '\n')
+    .replace(CONTROL, '')
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
-    .replace(/\r?\n/g, '\\n');
+    .replace(/\n/g, '\\n');
 }
 
 /** 2024-01-05T21:05:00.000Z as 20240105T210500Z. */
@@ -42,6 +52,12 @@ function fold(line: string): string {
   return parts.join('\r\n');
 }
 
+/** A text property, left out when nothing of the text remains. */
+function textProperty(name: string, text: string | undefined): string[] {
+  const value = escapeText(text ?? '');
+  return value ? [`${name}:${value}`] : [];
+}
+
 /** One event as an iCalendar file (RFC 5545): UTC times, escaped texts, CRLF line ends. */
 export function toICalendar(event: CalendarEvent, uid: string, now: Date): string {
   const lines = [
@@ -55,10 +71,27 @@ export function toICalendar(event: CalendarEvent, uid: string, now: Date): strin
     `DTSTART:${utcStamp(event.startDate)}`,
     `DTEND:${utcStamp(event.endDate)}`,
     `SUMMARY:${escapeText(event.title)}`,
-    ...(event.location ? [`LOCATION:${escapeText(event.location)}`] : []),
-    ...(event.notes ? [`DESCRIPTION:${escapeText(event.notes)}`] : []),
+    ...textProperty('LOCATION', event.location),
+    ...textProperty('DESCRIPTION', event.notes),
     'END:VEVENT',
     'END:VCALENDAR',
   ];
   return `${lines.map(fold).join('\r\n')}\r\n`;
+}
+
+const FILE_NAME_LENGTH = 80;
+
+/**
+ * A download name from the event's title that every system accepts: ASCII letters (accents
+ * taken off), digits, blanks and hyphens, at most 80 of them, then ".ics".
+ */
+export function calendarFileName(title: string): string {
+  const name = title
+    .normalize('NFKD')
+    .replace(/\p{M}/gu, '')
+    .replace(/[^A-Za-z0-9 -]+/g, ' ')
+    .replace(/ {2,}/g, ' ')
+    .slice(0, FILE_NAME_LENGTH)
+    .replace(/^[ -]+|[ -]+$/g, '');
+  return `${name || 'match'}.ics`;
 }

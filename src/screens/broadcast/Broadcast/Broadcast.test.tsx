@@ -154,6 +154,34 @@ describe('calendar event', () => {
   });
 });
 
+describe('a match without a readable date', () => {
+  const unreadable = (match: unknown) => ({ ...matchOf(), match }) as unknown as BroadcastRecord;
+  it.each<[string, BroadcastRecord]>([
+    ['no match', unreadable(undefined)],
+    ['a null match', unreadable(null)],
+    ['a match that is no record', unreadable('812')],
+    ['no date', matchOf({ date: undefined })],
+    ['a null date', matchOf({ date: null as unknown as string })],
+    ['an unreadable date', matchOf({ date: 'not a date' })],
+    ['a day not on the calendar', matchOf({ date: '2026-02-30T21:05:00+01:00' })],
+  ])('%s: the header shows no date and offers no calendar', (_name, broadcast) => {
+    show(broadcast);
+    const header = screen.getByTestId('broadcast-header');
+    expect(within(header).getByText('Détails du match')).toBeTruthy();
+    expect(within(header).queryByText(/\d|Invalid/)).toBeNull();
+    expect(screen.queryByTestId('calendar-button')).toBeNull();
+    expect(screen.getByTestId(`broadcast-card-${broadcast.id}`)).toBeTruthy();
+    expect(getCalendarEventData(broadcast)).toBeUndefined();
+  });
+
+  it('the header shows a readable date and offers the calendar', () => {
+    show(matchOf({ date: '2024-01-05T21:05:00' }));
+    const header = screen.getByTestId('broadcast-header');
+    expect(within(header).getByText('05/01/2024')).toBeTruthy();
+    expect(screen.getByTestId('calendar-button')).toBeTruthy();
+  });
+});
+
 describe('selectBroadcastById', () => {
   it('keeps the record of the first opening, and remembers nothing it did not find', () => {
     const first = { id: '5000', date: 'x' };

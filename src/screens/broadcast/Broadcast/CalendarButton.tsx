@@ -13,9 +13,12 @@ import { getCalendarEventData } from './calendarEvent';
 import { BroadcastItem } from '../../schedule/BroadcastItem/BroadcastItem';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 16, right: 16 };
+const ICON_SIZE = 16;
 
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({
+    // Holds the button's place, so that the header's title stays centred.
+    absent: { width: ICON_SIZE },
     backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.8)' },
     outside: { flex: 1 },
     card: {
@@ -42,7 +45,7 @@ const useStyles = themedStyles((theme) =>
   }),
 );
 
-/** The calendar control of the detail header and its dialog. */
+/** The calendar control of the detail header and its dialog; none without a readable start. */
 export const CalendarButton = memo(function CalendarButton({
   broadcast,
 }: {
@@ -54,10 +57,12 @@ export const CalendarButton = memo(function CalendarButton({
   const [error, setError] = useState('');
   const showModal = () => setModalVisible(true);
   const hideModal = () => setModalVisible(false);
+  const event = getCalendarEventData(broadcast);
+  if (!event) return <View style={styles.absent} />;
   const addToCalendar = async () => {
     setError('');
     try {
-      const result = await createCalendarEvent(getCalendarEventData(broadcast));
+      const result = await createCalendarEvent(event);
       if (result.action === 'SAVED') setAdded(true);
       hideModal();
     } catch (failure) {
@@ -72,7 +77,7 @@ export const CalendarButton = memo(function CalendarButton({
         hitSlop={HIT_SLOP}
         onPress={showModal}
       >
-        <AddCalendar size={16} colorKey="background0" />
+        <AddCalendar size={ICON_SIZE} colorKey="background0" />
       </TouchableOpacity>
       <OverlayModal
         visible={isModalVisible}

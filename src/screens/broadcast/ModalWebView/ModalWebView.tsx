@@ -31,9 +31,18 @@ const useStyles = themedStyles((theme) =>
       borderBottomWidth: 1,
       borderBottomColor: theme.colors.background1,
     },
-    control: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+    control: {
+      width: 64,
+      height: 64,
+      flexShrink: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    // The title gives way to the controls: without a width of zero at least, a long word would
+    // widen it past them.
     title: {
       flex: 1,
+      minWidth: 0,
       marginHorizontal: theme.margins.x2,
       textAlign: 'center',
       fontFamily: theme.font.semiBold,

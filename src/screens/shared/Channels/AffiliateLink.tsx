@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { ArrowRight } from '@/components/icons/icons';
 import { environment } from '@/core/environment';
 import { t } from '@/core/i18n/i18n';
+import { steadyPress } from '@/platform/steadyPress';
 import { openUrl } from '@/platform/urlOpener';
 import { themedStyles } from '@/theme/themedStyles';
 
@@ -36,14 +37,16 @@ const useStyles = themedStyles((theme) =>
 /** The strip that advertises an affiliated channel's offer and opens its page. */
 export const AffiliateLink = memo(function AffiliateLink({ channelId }: { channelId: string }) {
   const styles = useStyles();
+  const url = isAffiliated(channelId) ? environment.AFFILIATION_LINKS[channelId] : '';
+  // A tap that lands on the strip opens its page once, whatever moves under it meanwhile.
+  const press = useMemo(() => steadyPress(() => openUrl(url)), [url]);
   if (!isAffiliated(channelId)) return null;
-  const url = environment.AFFILIATION_LINKS[channelId];
   return (
     <TouchableOpacity
       testID={`affiliate-${channelId}`}
       accessibilityRole="link"
       style={styles.strip}
-      onPress={() => openUrl(url)}
+      {...press}
     >
       <Text style={styles.label}>{t(`affiliationMessage.${channelId}`)}</Text>
       <ArrowRight size={20} colorKey="background0" />
