@@ -11,6 +11,7 @@ import {
   aMatchWithOdds,
   anItemAnswer,
   aPhase,
+  withOwnMethods,
 } from '@/testing/hostileAnswers';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { settle as settleOnce } from '@/testing/settle';
@@ -45,9 +46,12 @@ const settle = async () => {
 
 let id = 7000;
 
+const maybeWithOwnMethods = (answer: fc.Arbitrary<unknown>) =>
+  fc.oneof(answer, withOwnMethods(answer));
+
 /** The asked broadcast, most often with the asked id. */
 const theBroadcast = fc
-  .tuple(anItemAnswer(aBroadcast), fc.boolean())
+  .tuple(fc.oneof(anItemAnswer(aBroadcast), withOwnMethods(anItemAnswer(aBroadcast))), fc.boolean())
   .map(([answer, sameId]) =>
     sameId && typeof answer === 'object' && answer !== null && !Array.isArray(answer)
       ? { ...answer, id: 'ASKED' }
@@ -64,10 +68,10 @@ it(
         .asyncProperty(
           fc.record({
             broadcasts: theBroadcast,
-            phases: aListAnswer(aPhase, 2),
-            classements: aListAnswer(aClassement, 2),
-            matches: aListAnswer(aMatchWithOdds, 2),
-            competitions: anItemAnswer(aCompetition),
+            phases: maybeWithOwnMethods(aListAnswer(aPhase, 2)),
+            classements: maybeWithOwnMethods(aListAnswer(aClassement, 2)),
+            matches: maybeWithOwnMethods(aListAnswer(aMatchWithOdds, 2)),
+            competitions: maybeWithOwnMethods(anItemAnswer(aCompetition)),
           }),
           async (answers) => {
             errors.mockClear();
