@@ -1,6 +1,8 @@
 import { cleanup, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { isEntityId } from '@/data/EntityRef';
+import type { Query } from '@/data/Query';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { checkProperty, PROPERTY_TIMEOUT } from '@/testing/fuzz';
 import {
@@ -23,13 +25,17 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-// Every request is answered with the generated answer of its resource.
+// Every request is answered with the generated answer of its resource, and kept.
 const mockAnswers: Record<string, unknown> = {};
+const mockAsked: Query[] = [];
 jest.mock('@/data/Api', () => {
-  const request = async (query: { entityName: string }) => ({
-    result: mockAnswers[query.entityName],
-    expirationDate: Date.now() + 60_000,
-  });
+  const request = async (query: Query) => {
+    mockAsked.push(query);
+    return {
+      result: mockAnswers[query.entityName],
+      expirationDate: Date.now() + 60_000,
+    };
+  };
   return {
     ...jest.requireActual('@/data/Api'),
     ApiOrn: { request },
@@ -75,6 +81,7 @@ it(
           }),
           async (answers) => {
             errors.mockClear();
+            mockAsked.length = 0;
             id += 1;
             const asked = String(id);
             const broadcast = answers.broadcasts as { id?: unknown } | null;
@@ -91,6 +98,14 @@ it(
             const failed = screen.queryByTestId('error-page') !== null;
             expect(shown || failed).toBe(true);
             expect(errors).not.toHaveBeenCalled();
+            // Ids read from the answers reach a request only as data API ids.
+            for (const { resourceId, params } of mockAsked) {
+              expect(resourceId === '' || isEntityId(resourceId)).toBe(true);
+              for (const name of ['tournament', 'team_with_classement', 'phase', 'id']) {
+                if (params[name] !== undefined)
+                  expect([name, params[name]]).toEqual([name, expect.stringMatching(/^\d+$/)]);
+              }
+            }
           },
         )
         .afterEach(cleanup),
