@@ -7,11 +7,19 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { measureBundle } from './bundleSize';
-import { coldStart, SLOW_4G, type ColdStart, type NetworkConditions } from './coldStart';
+import {
+  coldStart,
+  NAME_HELPER,
+  SLOW_4G,
+  VIEWPORT,
+  type ColdStart,
+  type NetworkConditions,
+} from './coldStart';
 import { scrollRun } from './scroll';
 import { formatSpread, print, spread } from './stats';
 import { startDevApi } from '../../devapi/server';
 import { findChromium } from '../../e2e/chromium';
+import { footprint, openHome, runCycle, type Footprint } from '../../e2e/enduranceCycle';
 import { serveDirectory } from '../../e2e/staticServer';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -19,8 +27,14 @@ const OUT = path.join(ROOT, 'bench', '.dist');
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
-/** The figures to take: `bundle`, `start` and `scroll`, comma-separated (all by default). */
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'bundle,start,scroll').split(','));
+const ENDURANCE_CYCLES = Number(process.env.BENCH_ENDURANCE_CYCLES ?? 300);
+/** Cycles between two footprints of the endurance session. */
+const ENDURANCE_STEP = 50;
+/**
+ * The figures to take: `bundle`, `start`, `scroll` and `endurance`, comma-separated (all by
+ * default).
+ */
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'bundle,start,scroll,endurance').split(','));
 
 function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string>) {
   execFileSync(
@@ -60,6 +74,7 @@ async function main() {
     if (PARTS.has('bundle')) printBundles(appDir, bareDir);
     if (PARTS.has('start')) await printColdStarts(browser, app.url, bare.url);
     if (PARTS.has('scroll')) await printScroll(browser, app.url);
+    if (PARTS.has('endurance')) await printEndurance(browser, app.url);
   } finally {
     await browser.close();
     await app.close();
@@ -156,6 +171,42 @@ async function printScroll(browser: Browser, appUrl: string) {
     print(`  frames over 16.7 ms    ${formatSpread(spread(runs.map((r) => r.over16 * 100)), 1)} %`);
     print(`  frames over 33 ms      ${formatSpread(spread(runs.map((r) => r.over33 * 100)), 1)} %`);
     print(`  frames showing no row  ${formatSpread(spread(runs.map((r) => r.blank * 100)), 1)} %`);
+  }
+}
+
+/**
+ * A long session of the commonest moves: the heap after a forced garbage collection and the
+ * element count every few cycles. Flat figures show that nothing piles up.
+ */
+async function printEndurance(browser: Browser, appUrl: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(NAME_HELPER);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const line = (cycle: number, { heapMb, elements }: Footprint) =>
+    print(
+      `  ${String(cycle).padStart(5)} ${heapMb.toFixed(1).padStart(13)} MB ${String(elements).padStart(10)}`,
+    );
+  try {
+    await openHome(page, appUrl);
+    print();
+    print(
+      `endurance: ${ENDURANCE_CYCLES} cycles of home, a detail, back, the search panel opened and closed, the favorites tab and home`,
+    );
+    print('  cycle   heap after GC   elements');
+    line(0, await footprint(page));
+    const started = Date.now();
+    for (let cycle = 1; cycle <= ENDURANCE_CYCLES; cycle += 1) {
+      await runCycle(page);
+      if (cycle % ENDURANCE_STEP === 0 || cycle === ENDURANCE_CYCLES)
+        line(cycle, await footprint(page));
+    }
+    print(
+      `  ${((Date.now() - started) / ENDURANCE_CYCLES).toFixed(0)} ms a cycle, ${errors.length} page errors${errors.length ? `: ${errors[0]}` : ''}`,
+    );
+  } finally {
+    await context.close();
   }
 }
 

@@ -53,3 +53,27 @@ it(
   },
   PROPERTY_TIMEOUT,
 );
+
+it(
+  'a day of any answer, in any order, has one section holding its broadcasts in list order',
+  async () => {
+    await checkProperty(
+      'day sections',
+      fc.property(aListAnswer(aBroadcast, 30), (answer) => {
+        const records: readonly unknown[] = Array.isArray(answer) ? answer : [];
+        const sections = groupByDay(records);
+        const titles = sections.map((section) => section.title);
+        expect(new Set(titles).size).toBe(titles.length);
+        expect(sections.map((section) => section.index)).toEqual(titles.map((_, index) => index));
+        const rows = sections.flatMap((section) => section.data);
+        expect(new Set(rows).size).toBe(rows.length);
+        for (const section of sections) {
+          const positions = section.data.map((row) => records.indexOf(row));
+          expect(positions).toEqual([...positions].sort((a, b) => a - b));
+        }
+      }),
+      500,
+    );
+  },
+  PROPERTY_TIMEOUT,
+);

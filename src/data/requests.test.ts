@@ -21,7 +21,7 @@ const G5 =
 const CH = '1939041471180384432';
 
 describe('requests', () => {
-  it.each<[string, () => Query, string, string]>([
+  it.each<[string, () => Query | undefined, string, string]>([
     [
       'home schedule',
       () => homeScheduleQuery(TODAY),
@@ -126,8 +126,21 @@ describe('requests', () => {
       'groups%5B0%5D=read_link&groups%5B1%5D=_match_odds&id=5001&page=1&itemsPerPage=1',
     ],
   ])('%s', (_name, build, key, queryString) => {
-    const query = build();
+    const query = build()!;
     expect(query.key).toBe(key);
     expect(query.queryString).toBe(queryString);
   });
+
+  // Ids read from answers: any but digits would choose the address asked.
+  it.each(['', '../../x', '../1?x=1', '..', '__proto__', ' 1', '1e3', '12a'])(
+    'makes no request of the id %j read from an answer',
+    (id) => {
+      expect([
+        matchPhaseQuery(id, '101'),
+        matchPhaseQuery('104', id),
+        standingsQuery(id),
+        matchOddsQuery(id),
+      ]).toEqual([undefined, undefined, undefined, undefined]);
+    },
+  );
 });

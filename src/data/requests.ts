@@ -1,4 +1,5 @@
 // Every request the screens make, with its parameters in the order that fixes its key.
+import { isEntityId } from './EntityRef';
 import { Query } from './Query';
 
 const SCHEDULE_GROUPS = ['read_link', '_match', '_image', '_venue', '_parent'];
@@ -103,11 +104,17 @@ export function teamQuery(teamId: string): Query {
   return new Query('teams', { groups: ['read', '_image'] }, teamId);
 }
 
+// The ids below are read from answers: a request is made only of data API ids (digits), so
+// that no answer can choose what is asked; with another id there is no request at all.
+
 /** An absent home team sends no team_with_classement. */
 export function matchPhaseQuery(
   tournamentId: string | undefined,
   homeTeamId: string | undefined,
-): Query {
+): Query | undefined {
+  if (!isEntityId(tournamentId) || (homeTeamId !== undefined && !isEntityId(homeTeamId))) {
+    return undefined;
+  }
   return new Query('phases', {
     tournament: tournamentId,
     team_with_classement: homeTeamId,
@@ -116,11 +123,13 @@ export function matchPhaseQuery(
 }
 
 /** The one field group goes as plain text here, not as a list. */
-export function standingsQuery(phaseId: string): Query {
+export function standingsQuery(phaseId: string): Query | undefined {
+  if (!isEntityId(phaseId)) return undefined;
   return new Query('classements', { groups: 'read', type: 'total', phase: phaseId });
 }
 
-export function matchOddsQuery(matchId: string): Query {
+export function matchOddsQuery(matchId: string): Query | undefined {
+  if (!isEntityId(matchId)) return undefined;
   return new Query('matches', {
     groups: ['read_link', '_match_odds'],
     id: matchId,

@@ -7,6 +7,12 @@ import * as fc from 'fast-check';
 const NOW = Date.now();
 const DAY = 86_400_000;
 
+/**
+ * Field names that an object's conversion to text or number looks up: a JSON answer may hold
+ * any of them, and a record whose own field shadows the method cannot be converted.
+ */
+const OWN_METHOD_NAMES = ['toString', 'valueOf', 'toJSON', 'constructor', 'hasOwnProperty'];
+
 /** A value of the wrong kind for any field. */
 const wrongValue: fc.Arbitrary<unknown> = fc.oneof(
   fc.constant(null),
@@ -18,6 +24,7 @@ const wrongValue: fc.Arbitrary<unknown> = fc.oneof(
   fc.constant({}),
   fc.array(fc.integer(), { maxLength: 3 }),
   fc.dictionary(fc.string({ maxLength: 4 }), fc.integer(), { maxKeys: 2 }),
+  fc.constantFrom(...OWN_METHOD_NAMES).map((name) => ({ [name]: 'x' })),
 );
 
 /** Either the good value, nothing (the field is left out) or a wrong value. */
@@ -215,4 +222,35 @@ export function anItemAnswer(item: fc.Arbitrary<unknown>): fc.Arbitrary<unknown>
 function throughJson(value: unknown): unknown {
   const text = JSON.stringify(value);
   return text === undefined ? null : JSON.parse(text);
+}
+
+/** A record whose own toString and valueOf are no functions: no conversion to text takes it. */
+const UNCONVERTIBLE = { toString: 'x', valueOf: {} };
+
+/**
+ * The answer as it may also come, its records holding fields named as the methods of every
+ * object: each record may gain own `toString`, `valueOf`... fields, and each field may be
+ * replaced by a record that cannot be converted to text or number.
+ */
+export function withOwnMethods(answer: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> {
+  return fc
+    .tuple(answer, fc.infiniteStream(fc.nat(9)))
+    .map(([value, draws]) => throughJson(shadow(value, draws[Symbol.iterator]())));
+}
+
+function shadow(value: unknown, draws: Iterator<number>): unknown {
+  if (Array.isArray(value)) return value.map((element) => shadow(element, draws));
+  if (typeof value !== 'object' || value === null) return value;
+  const copy: Record<string, unknown> = {};
+  if (draws.next().value < 5) copy[OWN_METHOD_NAMES[draws.next().value % 5]] = 'x';
+  for (const [name, field] of Object.entries(value)) {
+    // Defined, not assigned: "__proto__" stays an own field, as JSON gives it.
+    Object.defineProperty(copy, name, {
+      value: draws.next().value < 2 ? UNCONVERTIBLE : shadow(field, draws),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return copy;
 }

@@ -1,3 +1,4 @@
+import { isEntityId } from '@/data/EntityRef';
 import { pushService } from '@/platform/pushService';
 
 export type PushKind = 'competitions' | 'channels' | 'teams' | 'matches';
@@ -12,13 +13,16 @@ const PROPERTIES: Record<PushKind, string> = {
   teams: 'string_teams',
 };
 
-const KINDS = Object.keys(PROPERTIES) as PushKind[];
+export const PUSH_KINDS = Object.keys(PROPERTIES) as PushKind[];
 
+/**
+ * The data API ids of a stored list, each once in its first place: the properties come back from
+ * the installation's storage, and they feed the ad request, so nothing else is kept.
+ */
 function idList(value: unknown): string[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value
-    .filter((id): id is string | number => typeof id === 'string' || typeof id === 'number')
-    .map(String);
+  const ids = value.map((id) => (Number.isSafeInteger(id) ? String(id) : id)).filter(isEntityId);
+  return [...new Set(ids)];
 }
 
 /** The app's wrapper of the push service: its four custom properties as a preferences record. */
@@ -26,7 +30,7 @@ export const WonderPush = {
   async getProperties(): Promise<PushPreferences> {
     const properties = await pushService.getProperties();
     const preferences: PushPreferences = {};
-    for (const kind of KINDS) {
+    for (const kind of PUSH_KINDS) {
       const ids = idList(properties[PROPERTIES[kind]]);
       if (ids) preferences[kind] = ids;
     }
@@ -36,7 +40,7 @@ export const WonderPush = {
   /** Sends only the kinds present in the record; the service keeps the others. */
   setProperties(preferences: PushPreferences): void {
     const properties: Record<string, string[]> = {};
-    for (const kind of KINDS) {
+    for (const kind of PUSH_KINDS) {
       const ids = preferences[kind];
       if (ids) properties[PROPERTIES[kind]] = ids;
     }

@@ -1,8 +1,8 @@
 import { HandleErrorService } from '@/core/HandleErrorService';
-import type { EntityRef } from '@/data/EntityRef';
+import { isEntityId, type EntityRef } from '@/data/EntityRef';
 
 import { formatKvArray, setPreferencesInStorage } from './pushPreferencesStorage';
-import { WonderPush, type PushKind, type PushPreferences } from './WonderPush';
+import { PUSH_KINDS, WonderPush, type PushKind, type PushPreferences } from './WonderPush';
 
 export const GET_WONDERPUSH_PREFERENCES = 'GET_WONDERPUSH_PREFERENCES';
 export const SET_WONDERPUSH_PREFERENCES = 'SET_WONDERPUSH_PREFERENCES';
@@ -44,13 +44,16 @@ export function getPushPreferences() {
   };
 }
 
-/** The kind of the list an item reference belongs to; dates have none. */
+/** The kind of the list an item reference belongs to; dates, or a kind of no list, have none. */
 function kindOf(entity: EntityRef): PushKind | undefined {
-  return entity.type === 'dates' ? undefined : entity.type;
+  const kind = entity.type as string;
+  return PUSH_KINDS.includes(kind as PushKind) ? (kind as PushKind) : undefined;
 }
 
+/** Only a data API id is followed. */
 function idOf(entity: EntityRef): string | undefined {
-  return 'id' in entity.data ? entity.data.id : undefined;
+  const { id } = entity.data as { id?: unknown };
+  return isEntityId(id) ? id : undefined;
 }
 
 /** Adds the id to its kind's list (once) and sends the whole list. */

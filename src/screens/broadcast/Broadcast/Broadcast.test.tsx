@@ -79,7 +79,8 @@ function matchOf(
       phaseType: 'week',
       phaseTypeTranslated: 'journée',
       phaseName: '3',
-      phaseTournamentId: `t${Math.random()}`,
+      // A tournament of its own: each detail asks its standings anew.
+      phaseTournamentId: String(Math.floor(Math.random() * 1e9)),
       phaseTournamentCompetitionId: '7',
       phaseTournamentCompetitionName: 'Ligue 1',
       venue: { name: 'Stade des Lumières' },

@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import * as fc from 'fast-check';
 import { Text } from 'react-native';
 
+import { isEntityId } from '@/data/EntityRef';
+import type { Query } from '@/data/Query';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { checkProperty, PROPERTY_TIMEOUT } from '@/testing/fuzz';
 import {
@@ -12,6 +14,7 @@ import {
   aMatchWithOdds,
   anItemAnswer,
   aPhase,
+  withOwnMethods,
 } from '@/testing/hostileAnswers';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { settle as settleOnce } from '@/testing/settle';
@@ -35,13 +38,17 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-// Every request is answered with the generated answer of its resource.
+// Every request is answered with the generated answer of its resource, and kept.
 const mockAnswers: Record<string, unknown> = {};
+const mockAsked: Query[] = [];
 jest.mock('@/data/Api', () => {
-  const request = async (query: { entityName: string }) => ({
-    result: mockAnswers[query.entityName],
-    expirationDate: Date.now() + 60_000,
-  });
+  const request = async (query: Query) => {
+    mockAsked.push(query);
+    return {
+      result: mockAnswers[query.entityName],
+      expirationDate: Date.now() + 60_000,
+    };
+  };
   return {
     ...jest.requireActual('@/data/Api'),
     ApiOrn: { request },
@@ -58,9 +65,12 @@ const settle = async () => {
 
 let id = 7000;
 
+const maybeWithOwnMethods = (answer: fc.Arbitrary<unknown>) =>
+  fc.oneof(answer, withOwnMethods(answer));
+
 /** The asked broadcast, most often with the asked id. */
 const theBroadcast = fc
-  .tuple(anItemAnswer(aBroadcast), fc.boolean())
+  .tuple(fc.oneof(anItemAnswer(aBroadcast), withOwnMethods(anItemAnswer(aBroadcast))), fc.boolean())
   .map(([answer, sameId]) =>
     sameId && typeof answer === 'object' && answer !== null && !Array.isArray(answer)
       ? { ...answer, id: 'ASKED' }
@@ -77,13 +87,14 @@ it(
         .asyncProperty(
           fc.record({
             broadcasts: theBroadcast,
-            phases: aListAnswer(aPhase, 2),
-            classements: aListAnswer(aClassement, 2),
-            matches: aListAnswer(aMatchWithOdds, 2),
-            competitions: anItemAnswer(aCompetition),
+            phases: maybeWithOwnMethods(aListAnswer(aPhase, 2)),
+            classements: maybeWithOwnMethods(aListAnswer(aClassement, 2)),
+            matches: maybeWithOwnMethods(aListAnswer(aMatchWithOdds, 2)),
+            competitions: maybeWithOwnMethods(anItemAnswer(aCompetition)),
           }),
           async (answers) => {
             errors.mockClear();
+            mockAsked.length = 0;
             id += 1;
             const asked = String(id);
             const broadcast = answers.broadcasts as { id?: unknown } | null;
@@ -100,6 +111,14 @@ it(
             const failed = screen.queryByTestId('error-page') !== null;
             expect(shown || failed).toBe(true);
             expect(errors).not.toHaveBeenCalled();
+            // Ids read from the answers reach a request only as data API ids.
+            for (const { resourceId, params } of mockAsked) {
+              expect(resourceId === '' || isEntityId(resourceId)).toBe(true);
+              for (const name of ['tournament', 'team_with_classement', 'phase', 'id']) {
+                if (params[name] !== undefined)
+                  expect([name, params[name]]).toEqual([name, expect.stringMatching(/^\d+$/)]);
+              }
+            }
           },
         )
         .afterEach(cleanup),

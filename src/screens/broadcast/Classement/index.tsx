@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 
 import { HandleErrorService } from '@/core/HandleErrorService';
 import { ApiOrn } from '@/data/Api';
+import { isEntityId } from '@/data/EntityRef';
 import { recordFieldOf, textOf } from '@/data/fieldReaders';
 import { startFirstItemQueryAction } from '@/data/queryActions';
 import { mapQueryStateToProps } from '@/data/queryMappings';
@@ -21,12 +22,16 @@ type Inputs = {
   onPressOpenClassement?: () => void;
 };
 
-/** The phase in which the team has standings, asked straight from the data API. */
-export function getPhaseWithClassement(
+/**
+ * The phase in which the team has standings, asked straight from the data API; nothing is asked,
+ * and no phase found, when the match's ids are no data API ids.
+ */
+export async function getPhaseWithClassement(
   teamId: string | undefined,
   tournamentId: string | undefined,
-) {
-  return ApiOrn.request(matchPhaseQuery(tournamentId, teamId));
+): Promise<{ result: unknown }> {
+  const query = matchPhaseQuery(tournamentId, teamId);
+  return query ? ApiOrn.request(query) : { result: [] };
 }
 
 type ConnectedInputs = Inputs & { classementPhase?: Phase };
@@ -35,11 +40,12 @@ function mapStateToProps(
   state: DataState,
   { classementPhase, homeTeamId, awayTeamId }: ConnectedInputs,
 ) {
-  const phaseId = textOf(classementPhase?.id);
-  if (!phaseId || !homeTeamId || !awayTeamId) {
+  // The two sides must be known by their data API ids: a row's name opens its team's schedule.
+  const standings = standingsQuery(textOf(classementPhase?.id));
+  if (!standings || !isEntityId(homeTeamId) || !isEntityId(awayTeamId)) {
     return { isLoading: false, error: null, rankingsForMatchTeams: [] };
   }
-  const { query, isLoading, error, data } = mapQueryStateToProps(state, standingsQuery(phaseId));
+  const { query, isLoading, error, data } = mapQueryStateToProps(state, standings);
   return {
     query,
     isLoading,

@@ -17,9 +17,13 @@ import { Card } from '../../shared/Card/Card';
 
 type Props = { matchId: string; onPress: () => void };
 
-/** The match with its odds, asked straight from the data API (not kept in the store). */
-export function getMatchFromId(id: string) {
-  return ApiOrn.request(matchOddsQuery(id));
+/**
+ * The match with its odds, asked straight from the data API (not kept in the store); nothing is
+ * asked, and no odds found, for an id that is no data API id.
+ */
+export async function getMatchFromId(id: string): Promise<{ result: unknown }> {
+  const query = matchOddsQuery(id);
+  return query ? ApiOrn.request(query) : { result: [] };
 }
 
 /** The odds list of the answer's first match; nothing when it has none. */

@@ -64,10 +64,10 @@ describe('Phase', () => {
   const label = () => screen.getByTestId('phase-label').props.children;
 
   it('asks the home team’s phase, shows an empty line meanwhile, then "Groupe B - Journée 3"', async () => {
-    show({ homeTeamId: `101-${Math.random()}` });
+    show({ homeTeamId: `101${Math.floor(Math.random() * 1e9)}` });
     expect(pending).toHaveLength(1);
     expect(pending[0].key).toMatch(
-      /^@api:phases\/page=&tournament=44&team_with_classement=101-.*&itemsPerPage=1$/,
+      /^@api:phases\/page=&tournament=44&team_with_classement=101\d+&itemsPerPage=1$/,
     );
     expect(label()).toBe(' ');
     await act(async () => pending[0].resolve([{ id: '9', type: 'group', name: 'Groupe B' }]));
@@ -75,13 +75,18 @@ describe('Phase', () => {
   });
 
   it('draws nothing at all once the phase request failed', async () => {
-    show({ homeTeamId: `102-${Math.random()}` });
+    show({ homeTeamId: `102${Math.floor(Math.random() * 1e9)}` });
     await act(async () => pending[0].reject(new Error('[API] Request Error 500')));
     expect(screen.queryByTestId('phase')).toBeNull();
   });
 
-  it('without home team asks nothing and labels at once, without group', () => {
-    show({});
+  it.each<[string, Partial<typeof match> & { homeTeamId?: string }]>([
+    ['without home team', {}],
+    ['with a home team id that is no data API id', { homeTeamId: '../1?x=1' }],
+    ['with an empty tournament id', { homeTeamId: '101', tournamentId: '' }],
+    ['with a tournament id that leaves its path', { homeTeamId: '101', tournamentId: '../../x' }],
+  ])('%s asks nothing and labels at once, without group', (_name, props) => {
+    show(props);
     expect(pending).toHaveLength(0);
     expect(label()).toBe('Journée 3');
   });

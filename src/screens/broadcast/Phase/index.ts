@@ -16,13 +16,14 @@ type OwnProps = {
   homeTeamId?: string;
 };
 
-/** The phase of the match's tournament in which its home team plays; no request without one. */
+/**
+ * The phase of the match's tournament in which its home team plays; no request without a home
+ * team, nor when the match's ids are no data API ids (the label is then drawn from the match).
+ */
 function mapStateToProps(state: DataState, { tournamentId, homeTeamId }: OwnProps) {
-  if (!homeTeamId) return { isLoading: false, error: null };
-  const { query, isLoading, error, data } = mapQueryStateToProps(
-    state,
-    matchPhaseQuery(tournamentId, homeTeamId),
-  );
+  const phaseQuery = homeTeamId ? matchPhaseQuery(tournamentId, homeTeamId) : undefined;
+  if (!phaseQuery) return { isLoading: false, error: null };
+  const { query, isLoading, error, data } = mapQueryStateToProps(state, phaseQuery);
   return { query, isLoading, error, data: data as PhaseRecord | undefined };
 }
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedAnimationView } from '@/components/NamedAnimationView';
 import { TranslatedText } from '@/components/TranslatedText';
 import { formatTime } from '@/core/dates';
-import { recordFieldOf, textOf } from '@/data/fieldReaders';
+import { instantTextOf, recordFieldOf, textOf } from '@/data/fieldReaders';
 import type { Broadcast } from '@/data/records';
 import { runOnNextFrame } from '@/platform/nextFrame';
 import { screenMetrics } from '@/theme/screenMetrics';
@@ -124,7 +124,7 @@ function BroadcastItemView({
             },
           ]}
         >
-          {formatTime(broadcast.date)}
+          {formatTime(instantTextOf(broadcast.date))}
         </Text>
         {playing ? <TranslatedText translationKey="broadcast.liveTag" style={styles.live} /> : null}
       </View>

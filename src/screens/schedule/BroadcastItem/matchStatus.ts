@@ -6,8 +6,9 @@ export type MatchStatus = 'fixture' | 'playing' | 'played';
 const PLAYED_AFTER = 120 * 60_000;
 const HIDDEN_AFTER = 150 * 60_000;
 
-function startOf(date: string): number {
-  return new Date(date).getTime();
+/** A start that is not text is no time: a record from an answer is never converted. */
+function startOf(date: unknown): number {
+  return typeof date === 'string' ? new Date(date).getTime() : Number.NaN;
 }
 
 /** Estimated from the start time and the clock alone: playing for two hours, then played. */

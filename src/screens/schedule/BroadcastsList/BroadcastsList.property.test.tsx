@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store/createAppStore';
 import { Query } from '@/data/Query';
 import { checkProperty, PROPERTY_TIMEOUT } from '@/testing/fuzz';
-import { aBroadcast, aListAnswer } from '@/testing/hostileAnswers';
+import { aBroadcast, aListAnswer, withOwnMethods } from '@/testing/hostileAnswers';
 import { settle } from '@/testing/settle';
 
 import BroadcastsList from './BroadcastsList.connector';
@@ -22,6 +22,9 @@ jest.mock('@/data/Api', () => {
 
 let keySuffix = 0;
 
+/** A page as any answer may give it, its records at times shadowing the methods of objects. */
+const aPage = fc.oneof(aListAnswer(aBroadcast), withOwnMethods(aListAnswer(aBroadcast)));
+
 it(
   'draws rows, its empty state or its error state for any two pages of answers',
   async () => {
@@ -29,7 +32,7 @@ it(
     await checkProperty(
       'schedule',
       fc
-        .asyncProperty(aListAnswer(aBroadcast), aListAnswer(aBroadcast), async (page1, page2) => {
+        .asyncProperty(aPage, aPage, async (page1, page2) => {
           errors.mockClear();
           mockAnswers.splice(0, mockAnswers.length, page1, page2);
           keySuffix += 1;

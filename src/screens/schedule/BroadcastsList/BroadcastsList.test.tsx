@@ -431,4 +431,24 @@ describe('BroadcastsList with records it cannot fully read', () => {
     expect(screen.getAllByTestId(/^section-header-/)).toHaveLength(1);
     expect(screen.getByTestId('broadcast-card-2')).toBeTruthy();
   });
+
+  it('draws a day sent again after another day, or after left-out broadcasts, in its one section', () => {
+    const { page } = setUp();
+    page(1, [
+      broadcastFixture('1', tomorrow(1)),
+      broadcastFixture('over', today(-3)),
+      broadcastFixture('2', tomorrow(2)),
+      broadcastFixture('3', today(2)),
+      broadcastFixture('4', tomorrow(3)),
+    ]);
+    const headers = screen.getAllByTestId(/^section-header-/).map((node) => node.props.testID);
+    expect(headers).toHaveLength(2);
+    expect(new Set(headers).size).toBe(2);
+    expect(screen.getAllByTestId(/^broadcast-card-/).map((node) => node.props.testID)).toEqual([
+      'broadcast-card-1',
+      'broadcast-card-2',
+      'broadcast-card-4',
+      'broadcast-card-3',
+    ]);
+  });
 });

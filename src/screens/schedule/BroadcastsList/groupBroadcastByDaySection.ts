@@ -10,16 +10,17 @@ export type DaySection = { title: string; index: number; data: Broadcast[] };
 type Building = { title: string; data: Broadcast[]; visible: boolean };
 
 /**
- * Runs of equal day labels, in list order: the API sends broadcasts by date, so runs are never
- * sorted or merged. A record that is not a broadcast with a readable date is left out, and a day
- * whose broadcasts are all over (hidden) has no section. Linear in the number of broadcasts.
+ * One section per day label, in the order of each day's first broadcast, its broadcasts in list
+ * order: the API sends broadcasts by date, but a day sent again later (after another day, or
+ * after broadcasts left out) joins its section rather than opening a second one with the same
+ * title. A record that is not a broadcast with a readable date is left out, and a day whose
+ * broadcasts are all over (hidden) has no section. Linear in the number of broadcasts.
  */
 export function groupByDay(broadcasts: readonly unknown[]): DaySection[] {
-  const days: Building[] = [];
+  const days = new Map<string, Building>();
   // A label depends on the local calendar day alone: each day is labelled once, from the same
   // reading of the date as the day's key.
   const labels = new Map<number, string>();
-  let current: Building | undefined;
   for (const broadcast of broadcasts) {
     if (!isShowable(broadcast)) continue;
     const start = dayjs(broadcast.date);
@@ -30,15 +31,16 @@ export function groupByDay(broadcasts: readonly unknown[]): DaySection[] {
       title = getDateLabel(start);
       labels.set(day, title);
     }
-    if (!current || current.title !== title) {
-      current = { title, data: [], visible: false };
-      days.push(current);
+    let section = days.get(title);
+    if (!section) {
+      section = { title, data: [], visible: false };
+      days.set(title, section);
     }
-    current.data.push(broadcast);
-    if (!current.visible && !isBroadcastPerempted(broadcast.date)) current.visible = true;
+    section.data.push(broadcast);
+    if (!section.visible && !isBroadcastPerempted(broadcast.date)) section.visible = true;
   }
   const sections: DaySection[] = [];
-  for (const { title, data, visible } of days) {
+  for (const { title, data, visible } of days.values()) {
     if (visible) sections.push({ title, index: sections.length, data });
   }
   return sections;

@@ -5,7 +5,13 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store/createAppStore';
 import { isEntityId } from '@/data/EntityRef';
 import { checkProperty, PROPERTY_TIMEOUT } from '@/testing/fuzz';
-import { aChannel, aCompetition, aListAnswer, aTeam } from '@/testing/hostileAnswers';
+import {
+  aChannel,
+  aCompetition,
+  aListAnswer,
+  aTeam,
+  withOwnMethods,
+} from '@/testing/hostileAnswers';
 import { settle } from '@/testing/settle';
 
 import SearchPanel from '.';
@@ -26,6 +32,9 @@ jest.mock('@/data/Api', () => {
   return { ...jest.requireActual('@/data/Api'), getApiForEntity: () => ({ request }) };
 });
 
+const maybeWithOwnMethods = (answer: fc.Arbitrary<unknown>) =>
+  fc.oneof(answer, withOwnMethods(answer));
+
 const TABS = { competition: 'competitions', channel: 'channels', team: 'teams' } as const;
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
@@ -40,9 +49,9 @@ it(
       fc
         .asyncProperty(
           fc.record({
-            competitions: aListAnswer(aCompetition),
-            channels: aListAnswer(aChannel),
-            teams: aListAnswer(aTeam),
+            competitions: maybeWithOwnMethods(aListAnswer(aCompetition)),
+            channels: maybeWithOwnMethods(aListAnswer(aChannel)),
+            teams: maybeWithOwnMethods(aListAnswer(aTeam)),
           }),
           async (answers) => {
             errors.mockClear();
