@@ -8,8 +8,8 @@ import type { FavoritesState } from '@/preferences/favorites/favoritesSlice';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { FavChip } from './FavChip';
+import type { RowNavigation } from '../../shared/BroadcastItem/BroadcastItem';
 import { EmptyFavorites } from '../../shared/EmptyFavorites/EmptyFavorites';
-import type { RowNavigation } from '../BroadcastItem/BroadcastItem';
 import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
 
 type Props = {
