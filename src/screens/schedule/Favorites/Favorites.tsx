@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FAVORITES_PAGE_KVS } from '@/ads/pageKvs';
 import type { Query } from '@/data/Query';
-import type { FavoritesState } from '@/preferences/favorites/favoritesSlice';
+import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { FavChip } from './FavChip';
