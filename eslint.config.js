@@ -40,7 +40,17 @@ const PLATFORM_APIS = [
 /** The import forms of a folder of src/: '@/data/…' or '../../data/…'. */
 const folderImport = (folders) => `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`;
 
-function restrictions(folder, file) {
+// Screen folders under src/screens/: shared/ holds what several of them draw and imports none of
+// them; the detail takes the schedule's row from shared/ and imports no other screen folder.
+const SCREEN_FOLDERS = ['broadcast', 'schedule', 'search', 'settings'];
+const SCREEN_RULES = {
+  shared: SCREEN_FOLDERS,
+  broadcast: SCREEN_FOLDERS.filter((screen) => screen !== 'broadcast'),
+};
+/** The import forms of a screen folder: '@/screens/schedule/…' or '../../schedule/…'. */
+const screenImport = (screens) => `^(@/screens/|(\\.\\./)+)(${screens.join('|')})(/|$)`;
+
+function restrictions(folder, file, screen = null) {
   const paths = [];
   if (folder !== 'platform') {
     paths.push({
@@ -68,6 +78,12 @@ function restrictions(folder, file) {
         },
       ]
     : [];
+  if (screen && SCREEN_RULES[screen]) {
+    patterns.push({
+      regex: screenImport(SCREEN_RULES[screen]),
+      message: `src/screens/${screen}/ never imports screens/${SCREEN_RULES[screen].join(', ')}.`,
+    });
+  }
   return ['error', { paths, patterns }];
 }
 
@@ -82,6 +98,13 @@ const layerBlocks = FOLDERS.flatMap((folder) => [
     rules: { 'no-restricted-imports': restrictions(folder, file) },
   })),
 ]);
+
+// The same restrictions as the screens layer, plus the screen folders each one may not import.
+const screenBlocks = Object.keys(SCREEN_RULES).map((screen) => ({
+  files: [`src/screens/${screen}/**/*.{ts,tsx,js}`],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: { 'no-restricted-imports': restrictions('screens', null, screen) },
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -128,4 +151,5 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react/jsx-key': 'off' },
   },
   ...layerBlocks,
+  ...screenBlocks,
 ]);

@@ -1,6 +1,8 @@
 // Demo images drawn as SVG from the dataset: nothing is read from disk.
-import type { ChannelRec, CompetitionRec, TeamRec } from './dataset';
+import type { ChannelRec } from './channels';
+import type { CompetitionRec } from './competitions';
 import { escapeMarkup } from './escape';
+import type { TeamRec } from './teams';
 
 const BOOKMAKER_COLORS: Record<string, string> = {
   parionssport: '#00A551',

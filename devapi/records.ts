@@ -1,17 +1,13 @@
 // What the data API answers: a record's fields depend on the field groups the request names.
 // A request without `groups` gets every field. Records are typed by the app's own record types
 // (plus the fields the app does not read), so the two cannot drift apart.
-import type {
-  BroadcastRec,
-  ChannelRec,
-  ClassementRec,
-  CompetitionRec,
-  Dataset,
-  MatchRec,
-  OddsRec,
-  PhaseRec,
-  TeamRec,
-} from './dataset';
+import type { BroadcastRec } from './broadcasts';
+import type { ChannelRec } from './channels';
+import type { CompetitionRec } from './competitions';
+import type { Dataset } from './dataset';
+import type { MatchRec, OddsRec } from './matches';
+import type { ClassementRec, PhaseRec } from './standings';
+import type { TeamRec } from './teams';
 import type {
   Bookmaker,
   Broadcast,

@@ -1,5 +1,8 @@
 // The resources of the data API with the filters, orders and paging the app uses.
-import type { BroadcastRec, ChannelRec, Dataset, MatchRec } from './dataset';
+import type { BroadcastRec } from './broadcasts';
+import type { ChannelRec } from './channels';
+import type { Dataset } from './dataset';
+import type { MatchRec } from './matches';
 import { BadRequest, flag, instant, list, single, wholeNumber, type Params } from './params';
 import { RecordWriter, type ApiRecord, type Groups } from './records';
 

@@ -1,7 +1,8 @@
 import net from 'node:net';
 
+import { AFFILIATED } from './channels';
 import { controlClient, type ControlClient } from './controlClient';
-import { AFFILIATED, DAYS_AHEAD } from './dataset';
+import { DAYS_AHEAD } from './dataset';
 import { toOffsetIso } from './records';
 import { isLoopback, startDevApi, type DevApi } from './server';
 import { devApiSettings } from './settings';

@@ -12,7 +12,7 @@ import { MONTSERRAT_FONTS } from '@/theme/fonts';
 
 import { Configurations } from './Configurations';
 import { createAppStateHandler } from './lifecycle/appStateLifecycle';
-import { RootMenuNavigation } from './navigation/RootMenuNavigation';
+import { RootMenuNavigation } from './routes/RootMenuNavigation';
 import { createAppStore } from './store/createAppStore';
 import { ThemedToast } from './ThemedToast';
 import ThemeWrapper from './ThemeWrapper/ThemeWrapper.connector';

@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 
-import { setFavoritesAction, type FavoritesState } from '@/preferences/favorites/favoritesSlice';
+import { setFavoritesAction } from '@/preferences/favorites/favoritesSlice';
+import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 import { getFavoritesFromStorage } from '@/preferences/favorites/favoritesStorage';
 import { getPushPreferences } from '@/preferences/pushPreferences/wonderPushSlice';
 

@@ -1,5 +1,6 @@
-import type { EntityItemRef, EntityRef, EntityType } from '@/data/EntityRef';
+import type { EntityItemRef, EntityRef } from '@/data/EntityRef';
 
+import type { FavoritesState } from './FavoritesState';
 import { setFavoritesInFirebase, setFavoritesInStorage } from './favoritesStorage';
 import {
   registerPushPreference,
@@ -9,12 +10,6 @@ import {
 export const SET_FAVORITES = 'SET_FAVORITES';
 export const ADD_FAVORITE = 'ADD_FAVORITE';
 export const REMOVE_FAVORITE = 'REMOVE_FAVORITE';
-
-/**
- * Favorites by kind and id. Plain objects give the required order: ids that are whole numbers
- * below 2^32 - 1 first, ascending, then the others in the order they were added.
- */
-export type FavoritesState = Readonly<Record<EntityType, Readonly<Record<string, EntityItemRef>>>>;
 
 type FavoritesAction =
   | { type: typeof SET_FAVORITES; payload: Partial<FavoritesState> | null }

@@ -2,7 +2,7 @@ import { readJson, writeJson } from '@/core/storage';
 import type { EntityType } from '@/data/EntityRef';
 import { analytics } from '@/platform/analytics';
 
-import type { FavoritesState } from './favoritesSlice';
+import type { FavoritesState } from './FavoritesState';
 
 export const FAVORITES_STORAGE_KEY = 'favorites';
 

@@ -10,7 +10,7 @@ import { recordFieldOf, textOf } from '@/data/fieldReaders';
 import type { Broadcast as BroadcastRecord, Channel, CompetitionSlugs } from '@/data/records';
 import { ThemeContext } from '@/theme/ThemeContext';
 
-import { BroadcastItem } from '../../schedule/BroadcastItem/BroadcastItem';
+import { BroadcastItem } from '../../shared/BroadcastItem/BroadcastItem';
 import { getRootChannel } from '../../shared/Channels/channelRules';
 import {
   ChannelActionBar,

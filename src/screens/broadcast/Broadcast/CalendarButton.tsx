@@ -10,7 +10,7 @@ import { createCalendarEvent } from '@/platform/calendar';
 import { themedStyles } from '@/theme/themedStyles';
 
 import { getCalendarEventData } from './calendarEvent';
-import { BroadcastItem } from '../../schedule/BroadcastItem/BroadcastItem';
+import { BroadcastItem } from '../../shared/BroadcastItem/BroadcastItem';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 16, right: 16 };
 const ICON_SIZE = 16;

@@ -21,7 +21,7 @@ import { broadcastFixture, RMC, RMC_1, RMC_2 } from '@/testing/broadcastFixture'
 
 import { BroadcastsList } from './BroadcastsList';
 import { makeMapStateToProps } from './BroadcastsList.connector';
-import * as matchStatus from '../BroadcastItem/matchStatus';
+import * as matchStatus from '../../shared/BroadcastItem/matchStatus';
 
 jest.mock('@/core/showToaster', () => ({ showToaster: jest.fn() }));
 jest.mock('@/platform/deferredServices', () => ({ loadDeferredServices: jest.fn(async () => {}) }));

@@ -25,9 +25,9 @@ import { BroadcastsListEmpty } from './BroadcastsListEmpty';
 import { BroadcastsListFooter } from './BroadcastsListFooter';
 import { BroadcastsSectionHeader } from './BroadcastsSectionHeader';
 import type { DaySection } from './groupBroadcastByDaySection';
+import { BroadcastItem, type RowNavigation } from '../../shared/BroadcastItem/BroadcastItem';
+import { isBroadcastPerempted } from '../../shared/BroadcastItem/matchStatus';
 import { getAffiliatedChannelId } from '../../shared/Channels/channelRules';
-import { BroadcastItem, type RowNavigation } from '../BroadcastItem/BroadcastItem';
-import { isBroadcastPerempted } from '../BroadcastItem/matchStatus';
 
 export type BroadcastsListProps = {
   query: Query;

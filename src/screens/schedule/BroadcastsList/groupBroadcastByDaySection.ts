@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { getDateLabel } from '@/core/dates';
 import type { Broadcast } from '@/data/records';
 
-import { isBroadcastPerempted } from '../BroadcastItem/matchStatus';
+import { isBroadcastPerempted } from '../../shared/BroadcastItem/matchStatus';
 
 export type DaySection = { title: string; index: number; data: Broadcast[] };
 

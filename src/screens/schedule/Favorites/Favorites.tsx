@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FAVORITES_PAGE_KVS } from '@/ads/pageKvs';
 import type { Query } from '@/data/Query';
-import type { FavoritesState } from '@/preferences/favorites/favoritesSlice';
+import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { FavChip } from './FavChip';
+import type { RowNavigation } from '../../shared/BroadcastItem/BroadcastItem';
 import { EmptyFavorites } from '../../shared/EmptyFavorites/EmptyFavorites';
-import type { RowNavigation } from '../BroadcastItem/BroadcastItem';
 import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
 
 type Props = {

@@ -10,8 +10,8 @@ import {
   selectFavoritesChannelsIds,
   selectFavoritesCompetitionsIds,
   selectFavoritesTeamsIds,
-  type FavoritesState,
 } from '@/preferences/favorites/favoritesSlice';
+import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 
 import { Favorites } from './Favorites';
 

@@ -5,7 +5,7 @@ import { HOME_PAGE_KVS } from '@/ads/pageKvs';
 import type { Query } from '@/data/Query';
 import { useTheme } from '@/theme/ThemeContext';
 
-import type { RowNavigation } from '../BroadcastItem/BroadcastItem';
+import type { RowNavigation } from '../../shared/BroadcastItem/BroadcastItem';
 import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
 
 type Props = { query: Query; navigation: RowNavigation; isFocused: boolean };

@@ -7,8 +7,8 @@ import {
   addFavoriteAction,
   isFavorite,
   removeFavoriteAction,
-  type FavoritesState,
 } from '@/preferences/favorites/favoritesSlice';
+import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 
 import { useChooseFilter } from '../choose';
 import { getSearchPanelMode, type SearchPanelState } from '../searchPanelSlice';

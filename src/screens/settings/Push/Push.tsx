@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TranslatedText } from '@/components/TranslatedText';
 import type { EntityItemRef } from '@/data/EntityRef';
-import type { FavoritesState } from '@/preferences/favorites/favoritesSlice';
+import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 import { themedStyles } from '@/theme/themedStyles';
 
 import { ChannelLink, CompetitionLink, TeamLink } from './EntityLinks';

@@ -1,11 +1,8 @@
 import { useSelector } from 'react-redux';
 
 import { shouldNotUpdateWhenNotFocused } from '@/navigation/shouldNotUpdateWhenNotFocused';
-import {
-  selectAreFavoritesEmpty,
-  selectFavorites,
-  type FavoritesState,
-} from '@/preferences/favorites/favoritesSlice';
+import { selectAreFavoritesEmpty, selectFavorites } from '@/preferences/favorites/favoritesSlice';
+import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 
 import { Push } from './Push';
 

@@ -5,8 +5,8 @@ import {
   addFavoriteAction,
   isFavorite,
   removeFavoriteAction,
-  type FavoritesState,
 } from '@/preferences/favorites/favoritesSlice';
+import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 
 import { FavButton } from './FavButton';
 

@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { guardedScreenLayout } from '@/navigation/ScreenErrorBoundary';
 import type { TabParamList } from '@/navigation/types';
 import Home from '@/screens/schedule/Home';
 import SearchPanel from '@/screens/search/SearchPanel';
 
 import { BottomTabBar } from './BottomTabBar';
 import { SearchPlaceholder } from './placeholderScreens';
+import { guardedScreenLayout } from './ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

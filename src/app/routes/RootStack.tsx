@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { broadcastRouteId, filterRouteId } from '@/navigation/routeIds';
-import { guardedScreenLayout } from '@/navigation/ScreenErrorBoundary';
 import { ScreenViewLayout } from '@/navigation/ScreenViewLayout';
 import type { ScreenViewReporter } from '@/navigation/screenViews';
 import type { RootStackParamList } from '@/navigation/types';
 
+import { broadcastRouteId, filterRouteId } from './routeIds';
+import { guardedScreenLayout } from './ScreenErrorBoundary';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
