@@ -46,6 +46,11 @@ function beginsWithCalendarDay(text: string): boolean {
   return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
 }
 
+/** Whether a text is exactly a day of the calendar, YYYY-MM-DD. */
+export function isCalendarDay(text: string): boolean {
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) && beginsWithCalendarDay(text);
+}
+
 /**
  * The date as read, or nothing for no date or one that cannot be read: a text that is not an
  * ISO date (dayjs would read "0" as the year 2000, and roll a 13th month or a 31st of February

@@ -1,3 +1,5 @@
+import { isCalendarDay } from '@/core/dates';
+
 import { textOf } from './fieldReaders';
 import type { Channel, Competition, Team } from './records';
 
@@ -49,14 +51,8 @@ export function hasEntityId(record: unknown): boolean {
 }
 
 /** A "YYYY-MM-DD" day of the calendar: a day that does not exist would reach a request as such. */
-function isLocalDay(value: unknown): value is string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const [year, month, day] = value.split('-').map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return (
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
-  );
-}
+const isLocalDay = (value: unknown): value is string =>
+  typeof value === 'string' && isCalendarDay(value);
 
 /** A route parameter from a link is text of unknown shape: only a well-formed reference is used. */
 export function readEntityRef(value: unknown): EntityRef | undefined {

@@ -83,9 +83,17 @@ describe('a filtered schedule’s address', () => {
     expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
   });
 
+  it.each([
+    '/filter/%E0%A4%A',
+    '/filter/%E0%A4%A/',
+    '/filter/%E0%A4%A?x=1',
+    '/filter/%E0%A4%A#top',
+  ])('reads %s as a filtered schedule whose filter cannot be read', (path) => {
+    expect(filterRouteOf(path)?.params?.filter).toBe('%E0%A4%A');
+  });
+
   it('keeps the text of an unreadable segment in the address it writes back', () => {
     expect(pathOf('Paris')).toBe('/filter/Paris');
-    expect(filterRouteOf('/filter/%E0%A4%A')?.params?.filter).toBe('%E0%A4%A');
   });
 
   it.each(['/filter', '/filter/', '/filter/a/b', '/filters/Paris'])(

@@ -43,9 +43,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
   getStateFromPath(path, options) {
     const state = getStateFromPath(path, options);
-    // A segment with a broken escape matches no path, yet it is a filtered schedule's address:
-    // it opens as one whose filter cannot be read.
-    const segment = state ? undefined : /^\/?filter\/([^/?#]+)\/?$/.exec(path)?.[1];
+    // A segment with a broken escape matches no path, yet it is a filtered schedule's address
+    // (whatever query or fragment follows): it opens as one whose filter cannot be read.
+    const segment = state ? undefined : /^\/?filter\/([^/?#]+)\/?(?:[?#].*)?$/.exec(path)?.[1];
     return segment === undefined
       ? state
       : getStateFromPath(`filter/${encodeURIComponent(segment)}`, options);
