@@ -6,6 +6,7 @@ import { useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import * as tracking from '@/core/analytics/tracking';
+import { afterTabViewUpdate } from '@/testing/settle';
 
 import { ScreenViewLayout } from './ScreenViewLayout';
 import { createScreenViewReporter } from './screenViews';
@@ -41,6 +42,8 @@ function TabsNavigator() {
 }
 
 const frame = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+
+afterEach(afterTabViewUpdate);
 
 it('reports a view before the tab being entered hears of its focus', async () => {
   const reporter = createScreenViewReporter();

@@ -11,3 +11,10 @@ export const settle = () => act(() => new Promise<void>((resolve) => setImmediat
  */
 export const afterDeferredWork = () =>
   act(() => new Promise<void>((resolve) => void runAfterInteractions(resolve)));
+
+/**
+ * Lets the tab view's own update land inside React's act: it comes 32 ms after a tab is shown,
+ * later still on a busy machine, and must land before the screens are taken down.
+ */
+export const afterTabViewUpdate = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));

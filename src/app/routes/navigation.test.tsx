@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import * as tracking from '@/core/analytics/tracking';
 import { readServiceLog } from '@/platform/serviceLog';
 import { selectAreFavoritesEmpty } from '@/preferences/favorites/favoritesSlice';
+import { afterTabViewUpdate } from '@/testing/settle';
 
 import { navigationRef, RootMenuNavigation } from './RootMenuNavigation';
 import { createAppStore } from '../store/createAppStore';
@@ -50,9 +51,7 @@ const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => ro
 afterEach(() => jest.restoreAllMocks());
 
 describe('navigation', () => {
-  // The tab view updates itself 32 ms after it shows a tab, later still on a busy machine: that
-  // update lands inside act, before the screens are taken down.
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+  afterEach(afterTabViewUpdate);
 
   it('starts on home, reported once, and brings back a detail already open', async () => {
     await start();
