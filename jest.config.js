@@ -18,6 +18,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/src/testing/nativeEnvironment.js',
       setupFilesAfterEnv: [
+        '<rootDir>/src/testing/reactNativeNavigator.js',
         '<rootDir>/src/testing/useNodeFetch.js',
         '<rootDir>/src/testing/setup.js',
       ],

@@ -91,8 +91,9 @@ describe('the favorites schedule', () => {
       [ref('teams', '300'), ref('teams', '12')],
       R('teams', ['12', '300']),
     ],
-  ])('asks the schedule of %s', (_name, favorites, relations) => {
+  ])('asks the schedule of %s', async (_name, favorites, relations) => {
     show(Favorites, favorites);
+    await settle();
     const [asked] = schedules();
     const tail = (queryString: string) => queryString.replace(/&date%5Bafter%5D=.*$/, '');
     expect(tail(asked.queryString)).toBe(relations.join('&'));
