@@ -22,7 +22,7 @@ const Contact = lazyScreen(async () => (await infoPages()).Contact);
 const Confidentiality = lazyScreen(async () => (await infoPages()).Confidentiality);
 const HelpFavorites = lazyScreen(async () => (await infoPages()).HelpFavorites);
 const HelpPush = lazyScreen(async () => (await infoPages()).HelpPush);
-const Theme = lazyScreen(async () => (await import('@/screens/settings/Theme/Theme')).Theme);
+const Theme = lazyScreen(async () => (await import('@/screens/settings/Theme')).default);
 
 /** The component gallery; the require sits behind __DEV__, so production bundles leave it out. */
 const Gallery: ComponentType | null = __DEV__
