@@ -7,7 +7,7 @@ import type { Query } from '@/data/Query';
 import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 import { useTheme } from '@/theme/ThemeContext';
 
-import { FavChip } from './FavChip';
+import FavChip from './FavChip';
 import type { RowNavigation } from '../../shared/BroadcastItem/BroadcastItem';
 import { EmptyFavorites } from '../../shared/EmptyFavorites/EmptyFavorites';
 import BroadcastsList from '../BroadcastsList';
