@@ -8,8 +8,8 @@ import { flushFrames } from '@/testing/manualFrames';
 import { eventsSince, renderWithStore } from '@/testing/renderWithStore';
 import { settle } from '@/testing/settle';
 
-import Favorites from '.';
-import Push from '../../settings/Push';
+import { FavoritesScreen as Favorites } from '.';
+import { PushScreen as Push } from '../../settings/Push';
 
 jest.mock('@/platform/nextFrame', () => require('@/testing/manualFrames'));
 const mockNavigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => () => {} };

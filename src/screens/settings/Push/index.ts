@@ -8,7 +8,7 @@ import { Push } from './Push';
 
 type State = { favorites: FavoritesState };
 
-export default connect((state: State) => ({
+export const PushScreen = connect((state: State) => ({
   favorites: selectFavorites(state),
   favoritesAreEmpty: selectAreFavoritesEmpty(state),
 }))(shouldNotUpdateWhenNotFocused(Push));

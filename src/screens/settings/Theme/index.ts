@@ -8,7 +8,7 @@ import {
 
 import { Theme } from './Theme';
 
-export default connect(
+export const ThemeScreen = connect(
   (state: { theme: ThemeModeState }) => ({ preference: selectThemeModePreference(state) }),
   { setPreference: setThemeModePreference },
 )(Theme);

@@ -6,7 +6,6 @@ import type { EntityItemRef } from '@/data/EntityRef';
 import { useTheme } from '@/theme/ThemeContext';
 import { themedStyles } from '@/theme/themedStyles';
 
-
 import { useEntityChoice } from '../useEntityChoice';
 import type { EntityChoice } from '../withEntityChoice';
 
