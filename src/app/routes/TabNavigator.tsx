@@ -6,8 +6,8 @@ import { HomeScreen } from '@/screens/schedule/Home';
 import SearchPanel from '@/screens/search/SearchPanel';
 
 import { BottomTabBar } from './BottomTabBar';
-import { SearchPlaceholder } from './placeholderScreens';
 import { guardedScreenLayout } from './ScreenErrorBoundary';
+import { SearchPlaceholder } from './SearchPlaceholder';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

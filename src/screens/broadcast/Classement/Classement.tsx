@@ -61,7 +61,7 @@ export const ClassementView = memo(function ClassementView({
   }, [query, fetch]);
   if (!query || isLoading || error || rankingsForMatchTeams.length < 2) return null;
   return (
-    <Card testID="classement" icon="classement" title={t('classement.title')}>
+    <Card testID="classement" icon="Classement" title={t('classement.title')}>
       <TableRow isHeader>
         <TableCell row="header" width={15} />
         <TableCell row="header" />

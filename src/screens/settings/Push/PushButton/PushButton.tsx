@@ -30,7 +30,7 @@ export const PushButton = memo(function PushButton({
   return (
     <GradientIconButton
       testID={`push-button-${entity.type}-${entity.data.id}`}
-      iconName="push"
+      iconName="Push"
       sizeMode="mini"
       disableShadow
       isInactive={!isRegistered}
