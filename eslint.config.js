@@ -38,7 +38,8 @@ const PLATFORM_APIS = [
 ];
 
 // Outside the composition root, the store is reached by connectors only: a part's index.ts(x),
-// a hook file use*.ts or a wrapper with*.ts. A view file takes plain inputs.
+// a hook file use*.ts or a wrapper with*.ts. A view file takes plain inputs. Everywhere, the one
+// form is `connect`: react-redux's hooks would be a second way to read the store.
 const STORE_FILES = ['**/index.ts', '**/index.tsx', '**/use*.ts', '**/with*.ts'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
@@ -62,6 +63,12 @@ function restrictions(folder, file, screen, viewFile) {
       name: 'react-redux',
       message:
         'Only connectors reach the store: index.ts(x), use*.ts or with*.ts beside a view that takes plain inputs.',
+    });
+  } else {
+    paths.push({
+      name: 'react-redux',
+      importNames: ['useSelector', 'useDispatch', 'useStore'],
+      message: 'The store is reached with connect, the one form of the connectors.',
     });
   }
   if (folder !== 'platform') {
