@@ -37,6 +37,12 @@ const PLATFORM_APIS = [
   'BackHandler',
 ];
 
+// Outside the composition root, the store is reached by connectors only: a part's index.ts(x),
+// a hook file use*.ts or a wrapper with*.ts. A view file takes plain inputs. Everywhere, the one
+// form is `connect`: react-redux's hooks would be a second way to read the store.
+const STORE_FILES = ['**/index.ts', '**/index.tsx', '**/use*.ts', '**/with*.ts'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
 /** The import forms of a folder of src/: '@/data/…' or '../../data/…'. */
 const folderImport = (folders) => `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`;
 
@@ -50,8 +56,21 @@ const SCREEN_RULES = {
 /** The import forms of a screen folder: '@/screens/schedule/…' or '../../schedule/…'. */
 const screenImport = (screens) => `^(@/screens/|(\\.\\./)+)(${screens.join('|')})(/|$)`;
 
-function restrictions(folder, file, screen = null) {
+function restrictions(folder, file, screen, viewFile) {
   const paths = [];
+  if (viewFile && folder !== 'app') {
+    paths.push({
+      name: 'react-redux',
+      message:
+        'Only connectors reach the store: index.ts(x), use*.ts or with*.ts beside a view that takes plain inputs.',
+    });
+  } else {
+    paths.push({
+      name: 'react-redux',
+      importNames: ['useSelector', 'useDispatch', 'useStore'],
+      message: 'The store is reached with connect, the one form of the connectors.',
+    });
+  }
   if (folder !== 'platform') {
     paths.push({
       name: 'react-native',
@@ -87,24 +106,37 @@ function restrictions(folder, file, screen = null) {
   return ['error', { paths, patterns }];
 }
 
+/**
+ * The blocks of the files under `files`: one for every file, then one that overrides it for
+ * the view files, which also may not import react-redux.
+ */
+function blocksFor(files, ignores, folder, screen) {
+  return [
+    {
+      files,
+      ignores,
+      rules: { 'no-restricted-imports': restrictions(folder, null, screen, false) },
+    },
+    {
+      files,
+      ignores: [...ignores, ...STORE_FILES],
+      rules: { 'no-restricted-imports': restrictions(folder, null, screen, true) },
+    },
+  ];
+}
+
 const layerBlocks = FOLDERS.flatMap((folder) => [
-  {
-    files: [`src/${folder}/**/*.{ts,tsx,js}`],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', ...STORAGE_OWNERS],
-    rules: { 'no-restricted-imports': restrictions(folder, null) },
-  },
+  ...blocksFor([`src/${folder}/**/*.{ts,tsx,js}`], [...TESTS, ...STORAGE_OWNERS], folder, null),
   ...STORAGE_OWNERS.filter((file) => file.startsWith(`src/${folder}/`)).map((file) => ({
     files: [file],
-    rules: { 'no-restricted-imports': restrictions(folder, file) },
+    rules: { 'no-restricted-imports': restrictions(folder, file, null, true) },
   })),
 ]);
 
 // The same restrictions as the screens layer, plus the screen folders each one may not import.
-const screenBlocks = Object.keys(SCREEN_RULES).map((screen) => ({
-  files: [`src/screens/${screen}/**/*.{ts,tsx,js}`],
-  ignores: ['**/*.test.ts', '**/*.test.tsx'],
-  rules: { 'no-restricted-imports': restrictions('screens', null, screen) },
-}));
+const screenBlocks = Object.keys(SCREEN_RULES).flatMap((screen) =>
+  blocksFor([`src/screens/${screen}/**/*.{ts,tsx,js}`], TESTS, 'screens', screen),
+);
 
 module.exports = defineConfig([
   expoConfig,

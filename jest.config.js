@@ -1,5 +1,5 @@
 // Native components and logic run on the jest-expo preset; `.web` twins on its web preset;
-// the local data API and other Node-only code in a plain Node environment.
+// the local data API, the tools and other Node-only code in a plain Node environment.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|immer|@reduxjs/toolkit|redux|redux-thunk|reselect|react-redux))',
 ];
@@ -18,6 +18,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/src/testing/nativeEnvironment.js',
       setupFilesAfterEnv: [
+        '<rootDir>/src/testing/reactNativeNavigator.js',
         '<rootDir>/src/testing/useNodeFetch.js',
         '<rootDir>/src/testing/setup.js',
       ],
@@ -39,7 +40,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/devapi'],
+      roots: ['<rootDir>/devapi', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

@@ -15,7 +15,7 @@ import { createAppStateHandler } from './lifecycle/appStateLifecycle';
 import { RootMenuNavigation } from './routes/RootMenuNavigation';
 import { createAppStore } from './store/createAppStore';
 import { ThemedToast } from './ThemedToast';
-import ThemeWrapper from './ThemeWrapper/ThemeWrapper.connector';
+import ThemeWrapper from './ThemeWrapper';
 import { ToastLayer } from './ToastLayer';
 
 const store = createAppStore();

@@ -1,16 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactNode } from 'react';
+import { memo, type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { ColorKey } from '@/theme/palettes';
 import { useTheme } from '@/theme/ThemeContext';
 
-import { Classement, Favorites, Filter, Push, Venue } from './icons/icons';
+import { Classement, Favorites, Filter, Push, Venue, type IconName } from './icons/icons';
 
-export type GradientIconName = 'filter' | 'favorites' | 'push' | 'classement' | 'venue';
+/** The pictograms a disc carries, by their names in the icon set. */
+export type GradientIconName = Extract<
+  IconName,
+  'Filter' | 'Favorites' | 'Push' | 'Classement' | 'Venue'
+>;
 export type GradientSizeMode = 'mini' | 'short' | 'large';
 
 type Props = {
-  iconName: GradientIconName | string;
+  iconName: GradientIconName;
   sizeMode?: GradientSizeMode;
   isInactive?: boolean;
   disableShadow?: boolean;
@@ -24,25 +29,16 @@ const SIZES: Record<GradientSizeMode, { disc: number; icon: number }> = {
   large: { disc: 42, icon: 18 },
 };
 
-/** Standings and venue pictograms keep their own size on every disc. */
-const FIXED_ICON_SIZE = 19;
+const PICTOGRAMS: Record<GradientIconName, ComponentType<{ size: number; colorKey: ColorKey }>> = {
+  Filter,
+  Favorites,
+  Push,
+  Classement,
+  Venue,
+};
 
-function icon(name: string, size: number): ReactNode {
-  switch (name) {
-    case 'filter':
-      return <Filter size={size} colorKey="background0" />;
-    case 'favorites':
-      return <Favorites size={size} colorKey="background0" />;
-    case 'push':
-      return <Push size={size} colorKey="background0" />;
-    case 'classement':
-      return <Classement size={FIXED_ICON_SIZE} colorKey="background0" />;
-    case 'venue':
-      return <Venue size={FIXED_ICON_SIZE} colorKey="background0" />;
-    default:
-      return null;
-  }
-}
+/** Standings and venue pictograms keep their own size on every disc. */
+const FIXED_ICON_SIZE: Partial<Record<GradientIconName, number>> = { Classement: 19, Venue: 19 };
 
 /** A gradient disc with a white pictogram: a badge, or a button when given `onPress`. */
 export const GradientIconButton = memo(function GradientIconButton({
@@ -55,6 +51,10 @@ export const GradientIconButton = memo(function GradientIconButton({
 }: Props) {
   const { colors } = useTheme();
   const { disc, icon: iconSize } = SIZES[sizeMode];
+  const Pictogram = PICTOGRAMS[iconName];
+  const pictogram = (
+    <Pictogram size={FIXED_ICON_SIZE[iconName] ?? iconSize} colorKey="background0" />
+  );
   const discStyle = [
     styles.disc,
     { width: disc, height: disc, borderRadius: disc / 2 },
@@ -62,7 +62,7 @@ export const GradientIconButton = memo(function GradientIconButton({
   ];
   const content = isInactive ? (
     <View testID="gradient-disc" style={[discStyle, { backgroundColor: colors.divider }]}>
-      {icon(iconName, iconSize)}
+      {pictogram}
     </View>
   ) : (
     <LinearGradient
@@ -72,7 +72,7 @@ export const GradientIconButton = memo(function GradientIconButton({
       end={{ x: 1, y: 0 }}
       style={discStyle}
     >
-      {icon(iconName, iconSize)}
+      {pictogram}
     </LinearGradient>
   );
   return (

@@ -57,7 +57,7 @@ describe('Button', () => {
 
 describe('GradientIconButton', () => {
   it('draws standings at 19 points even on a mini disc, and an inactive disc in divider', () => {
-    render(<GradientIconButton iconName="classement" sizeMode="mini" isInactive />);
+    render(<GradientIconButton iconName="Classement" sizeMode="mini" isInactive />);
     expect(screen.UNSAFE_getByType(Svg).props.width).toBe(19);
     const disc = StyleSheet.flatten(screen.getByTestId('gradient-disc').props.style);
     expect([disc.width, disc.backgroundColor]).toEqual([24, lightTheme.colors.divider]);
@@ -65,7 +65,7 @@ describe('GradientIconButton', () => {
 
   it('is a button only with onPress', () => {
     const onPress = jest.fn();
-    render(<GradientIconButton testID="g" iconName="filter" sizeMode="large" onPress={onPress} />);
+    render(<GradientIconButton testID="g" iconName="Filter" sizeMode="large" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('g'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

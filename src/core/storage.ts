@@ -12,7 +12,6 @@ import { HandleErrorService } from './HandleErrorService';
 export type JsonKey = 'favorites' | 'wonderPushPreferences' | 'themeModePreference';
 /** Keys whose value is a plain time text. */
 export type TextKey = 'lastBackgroundState' | 'firstOpeningDate' | 'lastStoreReviewDate';
-export type PersistedKey = JsonKey | TextKey;
 
 /** What a read found: nothing, a valid value, or something that could not be used. */
 export type Stored<T> =

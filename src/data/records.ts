@@ -88,5 +88,3 @@ export type MatchOdds = {
   awayTeamWin: string;
   bookmaker: Bookmaker;
 };
-
-export type MatchWithOdds = { id: string; matchOdds?: MatchOdds[] };

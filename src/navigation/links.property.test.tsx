@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 
 import { environment } from '@/core/environment';
 import { BroadcastScreen } from '@/screens/broadcast/Broadcast';
-import { Filter } from '@/screens/schedule/Filter/Filter';
+import { FilterScreen as Filter } from '@/screens/schedule/Filter';
 import { checkProperty, PROPERTY_TIMEOUT } from '@/testing/fuzz';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { settle } from '@/testing/settle';

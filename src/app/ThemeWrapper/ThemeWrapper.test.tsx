@@ -8,8 +8,8 @@ import { getAppearance } from '@/platform/appearance';
 import { getModeTheme } from '@/preferences/themeMode/getModeTheme';
 import { useTheme } from '@/theme/ThemeContext';
 
+import ThemeWrapper from '.';
 import { statusBarProps } from './ThemeWrapper';
-import ThemeWrapper from './ThemeWrapper.connector';
 
 jest.mock('@/platform/appearance', () => ({ getAppearance: jest.fn() }));
 

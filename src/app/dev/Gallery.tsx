@@ -121,13 +121,13 @@ export function Gallery() {
       <View style={styles.card}>
         <TitleCard title="Gradient buttons" />
         <View style={styles.row}>
-          {(['filter', 'favorites', 'push', 'classement', 'venue'] as const).map((name) =>
+          {(['Filter', 'Favorites', 'Push', 'Classement', 'Venue'] as const).map((name) =>
             (['mini', 'short', 'large'] as const).map((mode) =>
               cell(`${name} ${mode}`, <GradientIconButton iconName={name} sizeMode={mode} />),
             ),
           )}
-          {cell('inactive', <GradientIconButton iconName="push" isInactive />)}
-          {cell('no shadow', <GradientIconButton iconName="favorites" disableShadow />)}
+          {cell('inactive', <GradientIconButton iconName="Push" isInactive />)}
+          {cell('no shadow', <GradientIconButton iconName="Favorites" disableShadow />)}
         </View>
       </View>
 

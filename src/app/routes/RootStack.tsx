@@ -13,16 +13,16 @@ import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const infoPages = () => import('@/screens/settings/InfoPages/InfoPages');
-const Filter = lazyScreen(async () => (await import('@/screens/schedule/Filter/Filter')).Filter);
+const infoPages = () => import('@/screens/settings/InfoPages');
+const Filter = lazyScreen(async () => (await import('@/screens/schedule/Filter')).FilterScreen);
 const BroadcastScreen = lazyScreen(
   async () => (await import('@/screens/broadcast/Broadcast')).BroadcastScreen,
 );
-const Contact = lazyScreen(async () => (await infoPages()).Contact);
-const Confidentiality = lazyScreen(async () => (await infoPages()).Confidentiality);
-const HelpFavorites = lazyScreen(async () => (await infoPages()).HelpFavorites);
-const HelpPush = lazyScreen(async () => (await infoPages()).HelpPush);
-const Theme = lazyScreen(async () => (await import('@/screens/settings/Theme/Theme')).Theme);
+const Contact = lazyScreen(async () => (await infoPages()).ContactScreen);
+const Confidentiality = lazyScreen(async () => (await infoPages()).ConfidentialityScreen);
+const HelpFavorites = lazyScreen(async () => (await infoPages()).HelpFavoritesScreen);
+const HelpPush = lazyScreen(async () => (await infoPages()).HelpPushScreen);
+const Theme = lazyScreen(async () => (await import('@/screens/settings/Theme')).ThemeScreen);
 
 /** The component gallery; the require sits behind __DEV__, so production bundles leave it out. */
 const Gallery: ComponentType | null = __DEV__

@@ -2,18 +2,20 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { TabParamList } from '@/navigation/types';
-import Home from '@/screens/schedule/Home';
+import { HomeScreen } from '@/screens/schedule/Home';
 import SearchPanel from '@/screens/search/SearchPanel';
 
 import { BottomTabBar } from './BottomTabBar';
-import { SearchPlaceholder } from './placeholderScreens';
 import { guardedScreenLayout } from './ScreenErrorBoundary';
+import { SearchPlaceholder } from './SearchPlaceholder';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const Favorites = lazyScreen(async () => (await import('@/screens/schedule/Favorites')).default);
-const Push = lazyScreen(async () => (await import('@/screens/settings/Push')).default);
-const More = lazyScreen(async () => (await import('@/screens/settings/More/More')).More);
+const Favorites = lazyScreen(
+  async () => (await import('@/screens/schedule/Favorites')).FavoritesScreen,
+);
+const Push = lazyScreen(async () => (await import('@/screens/settings/Push')).PushScreen);
+const More = lazyScreen(async () => (await import('@/screens/settings/More')).MoreScreen);
 
 /**
  * The main screen: the five tabs, and the search panel over whichever of them is shown. The
@@ -28,7 +30,7 @@ export function TabNavigator() {
         screenOptions={{ headerShown: false }}
         tabBar={(props) => <BottomTabBar {...props} />}
       >
-        <Tab.Screen name="home" component={Home} />
+        <Tab.Screen name="home" component={HomeScreen} />
         <Tab.Screen name="favorites" component={Favorites} />
         <Tab.Screen name="search" component={SearchPlaceholder} />
         <Tab.Screen name="push" component={Push} />

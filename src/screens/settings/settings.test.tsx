@@ -8,7 +8,7 @@ import { renderWithStore } from '@/testing/renderWithStore';
 
 import { Confidentiality, Contact } from './InfoPages/InfoPages';
 import { More } from './More/More';
-import { Theme } from './Theme/Theme';
+import { ThemeScreen as Theme } from './Theme';
 
 const navigation = {
   goBack: jest.fn(),

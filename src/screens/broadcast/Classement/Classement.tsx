@@ -15,7 +15,7 @@ import { TableCell, TableRow } from './Table';
 import { Card } from '../../shared/Card/Card';
 import { openFilter, type FilterNavigation } from '../../shared/openFilter';
 
-export type ClassementViewProps = {
+export type ClassementCardProps = {
   query?: Query;
   isLoading: boolean;
   error: unknown;
@@ -47,21 +47,21 @@ const useStyles = themedStyles((theme) =>
 );
 
 /** The two sides' rows of their phase's total standings, once both are found. */
-export const ClassementView = memo(function ClassementView({
+export const ClassementCard = memo(function ClassementCard({
   query,
   isLoading,
   error,
   rankingsForMatchTeams,
   fetch,
   onPressOpenClassement,
-}: ClassementViewProps) {
+}: ClassementCardProps) {
   const styles = useStyles();
   useEffect(() => {
     if (query) fetch(query);
   }, [query, fetch]);
   if (!query || isLoading || error || rankingsForMatchTeams.length < 2) return null;
   return (
-    <Card testID="classement" icon="classement" title={t('classement.title')}>
+    <Card testID="classement" icon="Classement" title={t('classement.title')}>
       <TableRow isHeader>
         <TableCell row="header" width={15} />
         <TableCell row="header" />

@@ -11,7 +11,7 @@ import type { DataState } from '@/data/queryState';
 import type { Classement as ClassementRecord, Phase } from '@/data/records';
 import { matchPhaseQuery, standingsQuery } from '@/data/requests';
 
-import { ClassementView } from './Classement';
+import { ClassementCard } from './Classement';
 import { filterRankingsForMatchTeams, rankingsOf } from './filterRankingsForMatchTeams';
 
 type Inputs = {
@@ -59,7 +59,7 @@ function mapStateToProps(
 }
 
 const ConnectedClassement = connect(mapStateToProps, { fetch: startFirstItemQueryAction })(
-  ClassementView,
+  ClassementCard,
 );
 
 /** Finds the home team's phase once per mount, then shows that phase's standings. */

@@ -100,7 +100,7 @@ export const MatchOdds = memo(function MatchOdds({ matchId, onPress }: Props) {
   }, [matchId]);
   if (!matchOdds) return null;
   return (
-    <Card testID="match-odds" icon="venue" title={t('matchOdds.title')}>
+    <Card testID="match-odds" icon="Venue" title={t('matchOdds.title')}>
       {matchOdds.map((odds, index) => (
         <Fragment key={`${textOf(odds.id)}-${index}`}>
           <OddsRow odds={odds} />

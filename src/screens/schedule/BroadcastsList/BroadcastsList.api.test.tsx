@@ -8,7 +8,7 @@ import { Api } from '@/data/Api';
 import { Query } from '@/data/Query';
 import { afterDeferredWork } from '@/testing/settle';
 
-import BroadcastsList from './BroadcastsList.connector';
+import BroadcastsList from '.';
 import { startDevApi, type DevApi } from '../../../../devapi/server';
 
 jest.mock('@/core/showToaster', () => ({ showToaster: jest.fn() }));

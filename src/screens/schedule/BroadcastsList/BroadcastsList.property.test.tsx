@@ -9,7 +9,7 @@ import { checkProperty, PROPERTY_TIMEOUT } from '@/testing/fuzz';
 import { aBroadcast, aListAnswer, withOwnMethods } from '@/testing/hostileAnswers';
 import { settle } from '@/testing/settle';
 
-import BroadcastsList from './BroadcastsList.connector';
+import BroadcastsList from '.';
 
 jest.mock('@/core/showToaster', () => ({ showToaster: jest.fn() }));
 jest.mock('@/core/HandleErrorService', () => ({ HandleErrorService: { handleError: jest.fn() } }));

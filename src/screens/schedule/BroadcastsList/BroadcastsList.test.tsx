@@ -19,8 +19,8 @@ import { setFavoritesAction } from '@/preferences/favorites/favoritesSlice';
 import { toggleSearchPanelAction } from '@/screens/search/searchPanelSlice';
 import { broadcastFixture, RMC, RMC_1, RMC_2 } from '@/testing/broadcastFixture';
 
+import { makeMapStateToProps } from '.';
 import { BroadcastsList } from './BroadcastsList';
-import { makeMapStateToProps } from './BroadcastsList.connector';
 import * as matchStatus from '../../shared/BroadcastItem/matchStatus';
 
 jest.mock('@/core/showToaster', () => ({ showToaster: jest.fn() }));

@@ -8,8 +8,8 @@ import { flushFrames } from '@/testing/manualFrames';
 import { eventsSince, renderWithStore } from '@/testing/renderWithStore';
 import { settle } from '@/testing/settle';
 
-import Favorites from '.';
-import Push from '../../settings/Push';
+import { FavoritesScreen as Favorites } from '.';
+import { PushScreen as Push } from '../../settings/Push';
 
 jest.mock('@/platform/nextFrame', () => require('@/testing/manualFrames'));
 const mockNavigation = { navigate: jest.fn(), isFocused: () => true, addListener: () => () => {} };
@@ -91,8 +91,9 @@ describe('the favorites schedule', () => {
       [ref('teams', '300'), ref('teams', '12')],
       R('teams', ['12', '300']),
     ],
-  ])('asks the schedule of %s', (_name, favorites, relations) => {
+  ])('asks the schedule of %s', async (_name, favorites, relations) => {
     show(Favorites, favorites);
+    await settle();
     const [asked] = schedules();
     const tail = (queryString: string) => queryString.replace(/&date%5Bafter%5D=.*$/, '');
     expect(tail(asked.queryString)).toBe(relations.join('&'));

@@ -7,10 +7,10 @@ import type { Query } from '@/data/Query';
 import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 import { useTheme } from '@/theme/ThemeContext';
 
-import { FavChip } from './FavChip';
+import FavChip from './FavChip';
 import type { RowNavigation } from '../../shared/BroadcastItem/BroadcastItem';
 import { EmptyFavorites } from '../../shared/EmptyFavorites/EmptyFavorites';
-import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
+import BroadcastsList from '../BroadcastsList';
 
 type Props = {
   query: Query;

@@ -33,4 +33,4 @@ const mapStateToProps = (state: State) => ({
   favoritesAreEmpty: selectAreFavoritesEmpty(state),
 });
 
-export default connect(mapStateToProps)(shouldNotUpdateWhenNotFocused(Favorites));
+export const FavoritesScreen = connect(mapStateToProps)(shouldNotUpdateWhenNotFocused(Favorites));

@@ -10,7 +10,7 @@ import { useTheme } from '@/theme/ThemeContext';
 
 import { buildFilterQuery } from './filterQuery';
 import { HeaderFilterBar } from './HeaderFilterBar';
-import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
+import BroadcastsList from '../BroadcastsList';
 
 /**
  * The schedule of one competition, channel, team or range of days. The filter and its query are

@@ -6,7 +6,7 @@ import type { Query } from '@/data/Query';
 import { useTheme } from '@/theme/ThemeContext';
 
 import type { RowNavigation } from '../../shared/BroadcastItem/BroadcastItem';
-import BroadcastsList from '../BroadcastsList/BroadcastsList.connector';
+import BroadcastsList from '../BroadcastsList';
 
 type Props = { query: Query; navigation: RowNavigation; isFocused: boolean };
 

@@ -14,4 +14,6 @@ const mapStateToProps = () => ({
   query: selectMemoizedQuery(homeScheduleQuery(getStartOfToday())),
 });
 
-export default withDeeplink(connect(mapStateToProps)(shouldNotUpdateWhenNotFocused(Home)));
+export const HomeScreen = withDeeplink(
+  connect(mapStateToProps)(shouldNotUpdateWhenNotFocused(Home)),
+);

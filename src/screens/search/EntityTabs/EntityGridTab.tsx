@@ -1,7 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NamedAnimationView } from '@/components/NamedAnimationView';
 import { hasListDataBeenUpdated } from '@/data/changeDetectors';
@@ -13,16 +11,11 @@ import {
 } from '@/data/EntityRef';
 import { recordFieldOf, textOf } from '@/data/fieldReaders';
 import type { Query } from '@/data/Query';
-import { startListQueryAction } from '@/data/queryActions';
-import { mapQueryStateToProps } from '@/data/queryMappings';
-import type { DataState } from '@/data/queryState';
 import type { Channel, Competition } from '@/data/records';
-import { featuredCompetitionsQuery, mainChannelsQuery } from '@/data/requests';
-import { useTheme } from '@/theme/ThemeContext';
 import { themedStyles } from '@/theme/themedStyles';
 
 import { Loader } from './Loader';
-import { useEntityChoice } from './useEntityChoice';
+import Tile from './Tile';
 import { ChannelLogo } from '../../shared/Channels/ChannelLogo';
 
 type TabProps = {
@@ -36,15 +29,6 @@ type TabProps = {
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({
     grid: { flexDirection: 'row', flexWrap: 'wrap', padding: theme.margins.x1 },
-    cell: { width: '20%', padding: 3 },
-    frame: { borderRadius: 8, padding: 2 },
-    tile: {
-      height: 52,
-      borderRadius: 6,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: theme.colors.background0,
-    },
     name: {
       textAlign: 'center',
       fontFamily: theme.font.semiBold,
@@ -53,42 +37,6 @@ const useStyles = themedStyles((theme) =>
     },
   }),
 );
-
-/** A tile of the grid, in a frame that shows, in favorites mode, when the entity is one. */
-const Tile = memo(function Tile({
-  entity,
-  children,
-}: {
-  entity: EntityItemRef;
-  children: ReactNode;
-}) {
-  const styles = useStyles();
-  const { colors } = useTheme();
-  const { marked, choose } = useEntityChoice(entity);
-  const tile = <View style={styles.tile}>{children}</View>;
-  return (
-    <TouchableOpacity
-      testID={`panel-${entity.type}-${entity.data.id}`}
-      accessibilityState={{ selected: marked }}
-      style={styles.cell}
-      onPress={choose}
-    >
-      {marked ? (
-        <LinearGradient
-          testID="panel-favorite-frame"
-          style={styles.frame}
-          colors={[colors.gradientOrigin, colors.surfaceGradient]}
-          start={{ x: 0, y: 1 }}
-          end={{ x: 1, y: 0 }}
-        >
-          {tile}
-        </LinearGradient>
-      ) : (
-        <View style={[styles.frame, { backgroundColor: colors.background0 }]}>{tile}</View>
-      )}
-    </TouchableOpacity>
-  );
-});
 
 function CompetitionImage({ competition }: { competition: Competition }) {
   const styles = useStyles();
@@ -155,24 +103,16 @@ function gridTab<T extends { id: string }>(kind: Kind<T>) {
   return memo(GridTab, (previous, next) => !hasListDataBeenUpdated(previous, next));
 }
 
-const mapTo = (build: () => Query) => (state: DataState) => mapQueryStateToProps(state, build());
-
 /** Featured competitions, five tiles a row. */
-export const TabCompetition = connect(mapTo(featuredCompetitionsQuery), {
-  fetch: startListQueryAction,
-})(
-  gridTab<Competition>({
-    entity: getCompetitionEntity,
-    image: (competition) => <CompetitionImage competition={competition} />,
-    footer: 0,
-  }),
-);
+export const CompetitionGridTab = gridTab<Competition>({
+  entity: getCompetitionEntity,
+  image: (competition) => <CompetitionImage competition={competition} />,
+  footer: 0,
+});
 
 /** Main channels, five tiles a row. */
-export const TabChannel = connect(mapTo(mainChannelsQuery), { fetch: startListQueryAction })(
-  gridTab<Channel>({
-    entity: getChannelEntity,
-    image: (channel) => <ChannelImage channel={channel} />,
-    footer: 40,
-  }),
-);
+export const ChannelGridTab = gridTab<Channel>({
+  entity: getChannelEntity,
+  image: (channel) => <ChannelImage channel={channel} />,
+  footer: 40,
+});

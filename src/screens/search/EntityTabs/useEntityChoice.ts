@@ -1,41 +1,32 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { trackEvent } from '@/core/analytics/tracking';
 import type { EntityItemRef } from '@/data/EntityRef';
-import {
-  addFavoriteAction,
-  isFavorite,
-  removeFavoriteAction,
-} from '@/preferences/favorites/favoritesSlice';
-import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 
-import { useChooseFilter } from '../choose';
-import { getSearchPanelMode, type SearchPanelState } from '../searchPanelSlice';
-
-type State = { favorites: FavoritesState; searchPanel: SearchPanelState };
+import { useChooseFilter } from '../useChooseFilter';
+import type { EntityChoice } from './withEntityChoice';
 
 /**
  * What a tap on an entry does by the panel's mode: open its filtered schedule (the panel
  * closes), or toggle it as a favorite (the panel stays open). Also whether to mark it.
  */
-export function useEntityChoice(entity: EntityItemRef): { marked: boolean; choose: () => void } {
-  const mode = useSelector((state: State) => getSearchPanelMode(state));
-  const favorite = useSelector((state: State) => isFavorite(state, entity));
-  // The favorite actions are deferred actions, which the store's dispatch takes.
-  const dispatch = useDispatch() as unknown as (action: unknown) => unknown;
-  const chooseFilter = useChooseFilter();
+export function useEntityChoice(
+  entity: EntityItemRef,
+  { mode, favorite, addFavorite, removeFavorite, closePanel }: EntityChoice,
+): { marked: boolean; choose: () => void } {
+  const chooseFilter = useChooseFilter(closePanel);
   const choose = useCallback(() => {
     if (mode === 'filter') {
       chooseFilter(entity);
       return;
     }
-    dispatch(favorite ? removeFavoriteAction(entity) : addFavoriteAction(entity));
+    if (favorite) removeFavorite(entity);
+    else addFavorite(entity);
     trackEvent(favorite ? 'remove_favorite' : 'add_favorite', {
       context: 'SearchPanel',
       dataType: entity.type,
       value: entity.label,
     });
-  }, [mode, favorite, entity, dispatch, chooseFilter]);
+  }, [mode, favorite, entity, addFavorite, removeFavorite, chooseFilter]);
   return { marked: mode === 'favorites' && favorite, choose };
 }

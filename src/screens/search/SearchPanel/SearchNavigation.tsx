@@ -5,13 +5,12 @@ import { trackView } from '@/core/analytics/tracking';
 import { t } from '@/core/i18n/i18n';
 import { themedStyles } from '@/theme/themedStyles';
 
-import { TabChannel, TabCompetition } from '../EntityTabs/EntityGridTab';
-import TabTeam from '../EntityTabs/TabTeam';
+import { TabChannel, TabCompetition, TabTeam } from '../EntityTabs';
 import type { SearchPanelMode } from '../searchPanelSlice';
 import { BlueLine } from './BlueLine';
 import { panelTabsOf, tabTitleKey, type PanelTabKey } from './panelTabs';
 import { useTitleBoxes } from './titleBoxes';
-import { TabDate } from '../TabDate/TabDate';
+import TabDate from '../TabDate';
 
 const CONTENT: Record<PanelTabKey, ComponentType> = {
   date: TabDate,

@@ -54,7 +54,7 @@ export const SearchPanel = memo(function SearchPanel({ isOpen, mode, close }: Pr
           <View style={styles.modeButton}>
             <GradientIconButton
               testID="search-panel-mode"
-              iconName={mode === 'filter' ? 'filter' : 'favorites'}
+              iconName={mode === 'filter' ? 'Filter' : 'Favorites'}
               sizeMode="short"
               onPress={close}
             />

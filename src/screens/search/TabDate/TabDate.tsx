@@ -7,7 +7,7 @@ import { getNextXDayNumber } from '@/core/dates';
 import type { MessageKey } from '@/core/i18n/catalogue.fr';
 import { themedStyles } from '@/theme/themedStyles';
 
-import { useChooseFilter } from '../choose';
+import { useChooseFilter } from '../useChooseFilter';
 import { getCalendarGrid, getDayChoice, getMonthTitle, getQuickChoices } from './dateChoices';
 
 const WEEKDAYS: MessageKey[] = [
@@ -71,9 +71,9 @@ const useStyles = themedStyles((theme) =>
 );
 
 /** Four quick ranges and the calendar of the next fourteen days, Monday first. */
-export function TabDate() {
+export function TabDate({ closePanel }: { closePanel: () => unknown }) {
   const styles = useStyles();
-  const choose = useChooseFilter();
+  const choose = useChooseFilter(closePanel);
   const [quick] = useState(getQuickChoices);
   return (
     <NamedAnimationView name="itemFadeInUp" duration={200} style={{ flex: 1 }}>

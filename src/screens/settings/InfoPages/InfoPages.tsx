@@ -10,7 +10,7 @@ import { openUrl } from '@/platform/urlOpener';
 import { themedStyles } from '@/theme/themedStyles';
 
 import { InfoPage, useParagraphStyles } from './InfoPage';
-import { KvTestButton } from '../KvTestButton/KvTestButton';
+import KvTestButton from '../KvTestButton';
 
 const useVersionStyles = themedStyles((theme) =>
   StyleSheet.create({

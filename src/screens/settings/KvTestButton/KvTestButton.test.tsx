@@ -1,8 +1,10 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderWithStore } from '@/testing/renderWithStore';
 
-import { KV_TEST_PRESS_MS, KvTestDialog, useHold } from './KvTestButton';
+import KvTestButton from '.';
+import { KV_TEST_PRESS_MS, useHold } from './KvTestButton';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -23,15 +25,28 @@ describe('the hold of the version line', () => {
 });
 
 describe('the test-value dialog', () => {
-  it('"Valider" stores the value typed, "Fermer" with the field emptied clears it', () => {
-    const close = jest.fn();
-    const store = renderWithStore(<KvTestDialog open close={close} />);
+  const hold = () => {
+    fireEvent(screen.getByTestId('kv-test-button'), 'pressIn');
+    act(() => void jest.advanceTimersByTime(KV_TEST_PRESS_MS));
+    fireEvent(screen.getByTestId('kv-test-button'), 'pressOut');
+  };
+
+  it('"Valider" stores the value typed, "Fermer" with the field emptied clears it; the text survives between openings', () => {
+    const store = renderWithStore(
+      <KvTestButton>
+        <Text>version</Text>
+      </KvTestButton>,
+    );
+    expect(screen.queryByTestId('kv-test-input')).toBeNull();
+    hold();
     expect(screen.getByText('Veuillez renseigner la valeur fournie par la régie')).toBeTruthy();
     expect(screen.getByText('FERMER')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('kv-test-input'), 'campagne42');
     fireEvent.press(screen.getByText('VALIDER'));
     expect(store.getState().kvTest).toBe('campagne42');
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('kv-test-input')).toBeNull();
+    hold();
+    expect(screen.getByTestId('kv-test-input').props.value).toBe('campagne42');
     fireEvent.changeText(screen.getByTestId('kv-test-input'), '');
     fireEvent.press(screen.getByText('FERMER'));
     expect(store.getState().kvTest).toBe('');

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { getKvTest, setKvTest } from '@/ads/kvTestSlice';
 import { Button } from '@/components/Button';
 import { OverlayModal } from '@/components/OverlayModal';
 import { TranslatedText } from '@/components/TranslatedText';
@@ -76,8 +74,15 @@ export function useHold(ms: number, onHeld: () => void) {
   return { onPressIn, onPressOut: release };
 }
 
+type Props = {
+  children: ReactNode;
+  /** The stored test value. */
+  kvTest: string;
+  setKvTest: (text: string) => unknown;
+};
+
 /** Its content, held for five seconds, opens the dialog in which the test value is typed. */
-export function KvTestButton({ children }: { children: ReactNode }) {
+export function KvTestButton({ children, kvTest, setKvTest }: Props) {
   const [open, setOpen] = useState(false);
   const hold = useHold(
     KV_TEST_PRESS_MS,
@@ -88,7 +93,7 @@ export function KvTestButton({ children }: { children: ReactNode }) {
       <Pressable testID="kv-test-button" {...hold}>
         {children}
       </Pressable>
-      <KvTestDialog open={open} close={() => setOpen(false)} />
+      <KvTestDialog open={open} close={() => setOpen(false)} initial={kvTest} store={setKvTest} />
     </>
   );
 }
@@ -97,13 +102,21 @@ export function KvTestButton({ children }: { children: ReactNode }) {
  * The test-value dialog: its text starts as the stored value and survives between openings;
  * the button or the system back stores it (the empty text clears it), the backdrop does not.
  */
-export function KvTestDialog({ open, close }: { open: boolean; close: () => void }) {
+function KvTestDialog({
+  open,
+  close,
+  initial,
+  store,
+}: {
+  open: boolean;
+  close: () => void;
+  initial: string;
+  store: (text: string) => unknown;
+}) {
   const styles = useStyles();
-  const dispatch = useDispatch();
-  const initial = useSelector(getKvTest);
   const [text, setText] = useState(initial);
   const save = () => {
-    dispatch(setKvTest(text));
+    store(text);
     close();
   };
   return (

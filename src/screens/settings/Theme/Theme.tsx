@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import type { BackNavigation } from '@/components/BackIcon';
 import { PrimarySwitch } from '@/components/PrimarySwitch';
@@ -8,11 +7,7 @@ import { TranslatedText } from '@/components/TranslatedText';
 import { t } from '@/core/i18n/i18n';
 import { hasSystemAppearance } from '@/platform/appearance';
 import type { ThemeModePreference } from '@/preferences/themeMode/themeModePreference';
-import {
-  selectThemeModePreference,
-  setThemeModePreference,
-  type ThemeModeState,
-} from '@/preferences/themeMode/themeModeSlice';
+import type { ThemeModeState } from '@/preferences/themeMode/themeModeSlice';
 import { themedStyles } from '@/theme/themedStyles';
 
 import { PageTitle } from '../components/PageTitle';
@@ -52,7 +47,7 @@ const useStyles = themedStyles((theme) =>
 );
 
 /** The automatic and the dark switches; the app follows them at once. */
-export const ThemeView = memo(function Theme({
+export const Theme = memo(function Theme({
   preference,
   setPreference,
   navigation,
@@ -92,8 +87,3 @@ export const ThemeView = memo(function Theme({
     </View>
   );
 });
-
-export const Theme = connect(
-  (state: { theme: ThemeModeState }) => ({ preference: selectThemeModePreference(state) }),
-  { setPreference: setThemeModePreference },
-)(ThemeView);

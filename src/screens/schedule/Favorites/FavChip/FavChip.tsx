@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Close } from '@/components/icons/icons';
 import { trackEvent } from '@/core/analytics/tracking';
 import type { EntityItemRef } from '@/data/EntityRef';
-import { removeFavoriteAction } from '@/preferences/favorites/favoritesSlice';
 import { themedStyles } from '@/theme/themedStyles';
 
-import { openFilter, type FilterNavigation } from '../../shared/openFilter';
+import { openFilter, type FilterNavigation } from '../../../shared/openFilter';
 
 const CROSS_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -35,12 +33,17 @@ const useStyles = themedStyles((theme) =>
 );
 
 /** A favorite as a pill: its name opens its schedule, its cross removes it. */
-export const FavChip = memo(function FavChip({ favorite }: { favorite: EntityItemRef }) {
+export const FavChip = memo(function FavChip({
+  favorite,
+  removeFavorite,
+}: {
+  favorite: EntityItemRef;
+  removeFavorite: (favorite: EntityItemRef) => unknown;
+}) {
   const styles = useStyles();
   const navigation = useNavigation<FilterNavigation>();
-  const dispatch = useDispatch() as unknown as (action: unknown) => unknown;
   const remove = () => {
-    dispatch(removeFavoriteAction(favorite));
+    removeFavorite(favorite);
     trackEvent('remove_favorite', {
       context: 'SearchPanel',
       dataType: favorite.type,

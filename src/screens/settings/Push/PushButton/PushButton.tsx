@@ -1,15 +1,8 @@
 import { memo } from 'react';
-import { connect } from 'react-redux';
 
 import { GradientIconButton } from '@/components/GradientIconButton';
 import { trackEvent } from '@/core/analytics/tracking';
 import type { EntityItemRef } from '@/data/EntityRef';
-import type { PushPreferences } from '@/preferences/pushPreferences/WonderPush';
-import {
-  isPushPreferences,
-  registerPushPreference,
-  unregisterPushPreference,
-} from '@/preferences/pushPreferences/wonderPushSlice';
 
 type Props = {
   entity: EntityItemRef;
@@ -19,7 +12,7 @@ type Props = {
 };
 
 /** The bell of a favorite: on when its match-start notification is registered. */
-const PushButtonView = memo(function PushButton({
+export const PushButton = memo(function PushButton({
   entity,
   isRegistered,
   register,
@@ -37,7 +30,7 @@ const PushButtonView = memo(function PushButton({
   return (
     <GradientIconButton
       testID={`push-button-${entity.type}-${entity.data.id}`}
-      iconName="push"
+      iconName="Push"
       sizeMode="mini"
       disableShadow
       isInactive={!isRegistered}
@@ -45,10 +38,3 @@ const PushButtonView = memo(function PushButton({
     />
   );
 });
-
-export const PushButton = connect(
-  (state: { wonderPush: PushPreferences }, { entity }: { entity: EntityItemRef }) => ({
-    isRegistered: isPushPreferences(state, entity),
-  }),
-  { register: registerPushPreference, unregister: unregisterPushPreference },
-)(PushButtonView);

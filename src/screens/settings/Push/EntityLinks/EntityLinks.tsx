@@ -1,28 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { NamedAnimationView } from '@/components/NamedAnimationView';
 import { hasItemDataBeenUpdated } from '@/data/changeDetectors';
 import type { EntityItemRef } from '@/data/EntityRef';
 import { recordFieldOf, textOf } from '@/data/fieldReaders';
 import type { Query } from '@/data/Query';
-import { startItemQueryAction } from '@/data/queryActions';
-import { mapQueryStateToProps } from '@/data/queryMappings';
-import type { DataState } from '@/data/queryState';
 import type { Channel, Competition, Team } from '@/data/records';
-import { channelQuery, competitionQuery, teamQuery } from '@/data/requests';
 import { themedStyles } from '@/theme/themedStyles';
 
-import { PushButton } from './PushButton';
-import { ChannelLogo } from '../../shared/Channels/ChannelLogo';
-import CompetitionLogo from '../../shared/CompetitionLogo';
-import { openFilter, type FilterNavigation } from '../../shared/openFilter';
-import { TeamLogo } from '../../shared/TeamLogo';
+import { ChannelLogo } from '../../../shared/Channels/ChannelLogo';
+import CompetitionLogo from '../../../shared/CompetitionLogo';
+import { openFilter, type FilterNavigation } from '../../../shared/openFilter';
+import { TeamLogo } from '../../../shared/TeamLogo';
+import PushButton from '../PushButton';
 
-type OwnProps = { id: string; entity: EntityItemRef };
-type RowProps = OwnProps & {
+type RowProps = {
+  id: string;
+  entity: EntityItemRef;
   query: Query;
   data?: unknown;
   isLoading: boolean;
@@ -53,7 +49,6 @@ const useStyles = themedStyles((theme) =>
 );
 
 type Kind<T> = {
-  query: (id: string) => Query;
   logo: (record: T, id: string) => ReactNode;
   name: (record: T) => string;
 };
@@ -85,21 +80,15 @@ function entityLink<T extends object>(kind: Kind<T>) {
       </NamedAnimationView>
     );
   }
-  const Row = memo(EntityLink, (previous, next) => !hasItemDataBeenUpdated(previous, next));
-  return connect(
-    (state: DataState, { id }: OwnProps) => mapQueryStateToProps(state, kind.query(id)),
-    { fetch: startItemQueryAction },
-  )(Row);
+  return memo(EntityLink, (previous, next) => !hasItemDataBeenUpdated(previous, next));
 }
 
 export const CompetitionLink = entityLink<Competition>({
-  query: competitionQuery,
   logo: (_competition, id) => <CompetitionLogo id={id} width={24} height={24} />,
   name: (competition) => textOf(competition.name),
 });
 
 export const ChannelLink = entityLink<Channel>({
-  query: channelQuery,
   logo: (channel) => (
     <ChannelLogo url={textOf(recordFieldOf(channel.logo)?.originalUrl)} width={24} />
   ),
@@ -107,7 +96,6 @@ export const ChannelLink = entityLink<Channel>({
 });
 
 export const TeamLink = entityLink<Team>({
-  query: teamQuery,
   logo: (team) => {
     const url = textOf(
       recordFieldOf(recordFieldOf(recordFieldOf(team.club)?.logo)?.urls)?.['60x60'],

@@ -1,6 +1,0 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-/** The search tab's route: never shown, the tab bar puts the panel's button in its place. */
-export function SearchPlaceholder() {
-  return <PlaceholderScreen testID="search-placeholder" />;
-}

@@ -1,0 +1,1 @@
+export { Filter as FilterScreen } from './Filter';

@@ -1,0 +1,6 @@
+export {
+  Confidentiality as ConfidentialityScreen,
+  Contact as ContactScreen,
+  HelpFavorites as HelpFavoritesScreen,
+  HelpPush as HelpPushScreen,
+} from './InfoPages';

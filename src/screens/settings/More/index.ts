@@ -1,0 +1,1 @@
+export { More as MoreScreen } from './More';
