@@ -4,9 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Close } from '@/components/icons/icons';
-import { trackEvent } from '@/core/analytics/tracking';
 import type { EntityItemRef } from '@/data/EntityRef';
-import { removeFavoriteAction } from '@/preferences/favorites/favoritesSlice';
+import { toggleFavorite } from '@/preferences/favorites/toggleFavorite';
 import { themedStyles } from '@/theme/themedStyles';
 
 import { openFilter, type FilterNavigation } from '../../shared/openFilter';
@@ -39,14 +38,8 @@ export const FavChip = memo(function FavChip({ favorite }: { favorite: EntityIte
   const styles = useStyles();
   const navigation = useNavigation<FilterNavigation>();
   const dispatch = useDispatch() as unknown as (action: unknown) => unknown;
-  const remove = () => {
-    dispatch(removeFavoriteAction(favorite));
-    trackEvent('remove_favorite', {
-      context: 'SearchPanel',
-      dataType: favorite.type,
-      value: favorite.label,
-    });
-  };
+  // A chip is drawn for a favorite only, so its toggle removes it.
+  const remove = () => dispatch(toggleFavorite(favorite, 'SearchPanel'));
   return (
     <View testID={`fav-chip-${favorite.type}-${favorite.data.id}`} style={styles.chip}>
       <TouchableOpacity onPress={() => openFilter(navigation, favorite, 'PushPage')}>

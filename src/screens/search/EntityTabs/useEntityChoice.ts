@@ -1,14 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { trackEvent } from '@/core/analytics/tracking';
 import type { EntityItemRef } from '@/data/EntityRef';
-import {
-  addFavoriteAction,
-  isFavorite,
-  removeFavoriteAction,
-} from '@/preferences/favorites/favoritesSlice';
+import { isFavorite } from '@/preferences/favorites/favoritesSlice';
 import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
+import { toggleFavorite } from '@/preferences/favorites/toggleFavorite';
 
 import { useChooseFilter } from '../choose';
 import { getSearchPanelMode, type SearchPanelState } from '../searchPanelSlice';
@@ -30,12 +26,7 @@ export function useEntityChoice(entity: EntityItemRef): { marked: boolean; choos
       chooseFilter(entity);
       return;
     }
-    dispatch(favorite ? removeFavoriteAction(entity) : addFavoriteAction(entity));
-    trackEvent(favorite ? 'remove_favorite' : 'add_favorite', {
-      context: 'SearchPanel',
-      dataType: entity.type,
-      value: entity.label,
-    });
-  }, [mode, favorite, entity, dispatch, chooseFilter]);
+    dispatch(toggleFavorite(entity, 'SearchPanel'));
+  }, [mode, entity, dispatch, chooseFilter]);
   return { marked: mode === 'favorites' && favorite, choose };
 }
