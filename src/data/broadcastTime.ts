@@ -5,9 +5,9 @@ import { readInstant } from '@/core/dates';
 import { now } from './now';
 import type { Broadcast } from './records';
 
-export type MatchStatus = 'fixture' | 'playing' | 'played';
+type MatchStatus = 'fixture' | 'playing' | 'played';
 
-export type BroadcastTime = {
+type BroadcastTime = {
   /** Milliseconds since 1970-01-01 UTC; nothing for a date that cannot be read. */
   start: number | undefined;
   status: MatchStatus;

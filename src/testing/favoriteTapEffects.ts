@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppStore } from '@/app/store/createAppStore';
 import { readServiceLog } from '@/platform/serviceLog';
 
-export type TapEffects = {
+type TapEffects = {
   /** Dispatches that changed the favorites or the push preferences. */
   changes: number;
   /** The keys of each storage call. */

@@ -412,6 +412,7 @@ describe('BroadcastsList with records it cannot fully read', () => {
       true,
     ],
     ['a date that does not parse', bad({ date: 'soon' }), false],
+    ['a date in a 13th month, which no day follows into', bad({ date: '2026-13-05 20:00' }), false],
     ['no date', bad({ date: undefined }), false],
     ['a date that is a number', bad({ date: 5 }), false],
   ])('draws the rest of the list around %s', (_name, record, drawn) => {
