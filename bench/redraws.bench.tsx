@@ -6,6 +6,7 @@ import { Profiler } from 'react';
 import { connect, Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store/createAppStore';
+import * as broadcastTime from '@/data/broadcastTime';
 import { listNormalizer } from '@/data/normalizers';
 import { Query } from '@/data/Query';
 import { paginatedQueryStart, paginatedQuerySuccess } from '@/data/queryActionCreators';
@@ -13,7 +14,6 @@ import type { Broadcast } from '@/data/records';
 import { setFavoritesAction } from '@/preferences/favorites/favoritesSlice';
 import { makeMapStateToProps } from '@/screens/schedule/BroadcastsList';
 import { BroadcastsList } from '@/screens/schedule/BroadcastsList/BroadcastsList';
-import * as matchStatus from '@/screens/shared/BroadcastItem/matchStatus';
 import { broadcastFixture } from '@/testing/broadcastFixture';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { darkTheme, lightTheme, type Theme } from '@/theme/themeRecord';
@@ -58,7 +58,7 @@ it('counts the rows each change redraws', () => {
     </Provider>
   );
   const view = render(tree(lightTheme));
-  const drawn = jest.spyOn(matchStatus, 'getMatchEstimatedStatus');
+  const drawn = jest.spyOn(broadcastTime, 'getBroadcastTime');
   const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
     act(() => {
       store.dispatch(action);

@@ -62,6 +62,11 @@ function readDate(date: DateInput | undefined): Dayjs | undefined {
   return read.isValid() ? read : undefined;
 }
 
+/** The instant of a date text read as above, in milliseconds; nothing when it cannot be read. */
+export function readInstant(text: string): number | undefined {
+  return readDate(text)?.valueOf();
+}
+
 /**
  * The year, month, day, hour and minute of a date text taken as the next five runs of digits,
  * whatever separates them; seconds, offset or Z after them are ignored. Only a day of the

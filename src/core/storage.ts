@@ -2,8 +2,9 @@
 // every failure is reported here, with the message "AsyncStorage: Failed to <operation> <key>
 // <cause>".
 //
-// Three reducers (favorites, push preferences, theme mode) write their new slice here as they
-// handle an action: the one exception to pure reducers, which the product asks for.
+// The theme mode reducer writes its new slice here as it handles an action: the one exception
+// to pure reducers. The favorites and the push preferences are written by the thunks that
+// change them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { HandleErrorService } from './HandleErrorService';
@@ -48,6 +49,23 @@ export function writeJson(key: JsonKey, value: unknown): void {
   const report = (error: unknown) => reportStorageFailure('setItem', key, error);
   try {
     AsyncStorage.setItem(key, JSON.stringify(value)).catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+/**
+ * Writes the JSON texts of several keys in one storage call, so that values changed together are
+ * stored together; without waiting. A failure is reported for each key, as `writeJson` would.
+ */
+export function writeJsonMany(entries: readonly (readonly [JsonKey, unknown])[]): void {
+  if (entries.length === 0) return;
+  const report = (error: unknown) => {
+    for (const [key] of entries) reportStorageFailure('setItem', key, error);
+  };
+  try {
+    const pairs = entries.map(([key, value]): [string, string] => [key, JSON.stringify(value)]);
+    AsyncStorage.multiSet(pairs).catch(report);
   } catch (error) {
     report(error);
   }

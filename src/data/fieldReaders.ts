@@ -7,11 +7,6 @@ export function textOf(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-/** An instant field as text; anything else is the empty text, never a converted record. */
-export function instantTextOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** A nested record, or nothing when the field is not one. */
 export function recordFieldOf<T extends object>(value: T | null | undefined): T | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : undefined;

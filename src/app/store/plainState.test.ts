@@ -1,7 +1,7 @@
 import type * as DatesModule from '@/core/dates';
 import type * as ActionsModule from '@/data/queryActions';
 import type * as RequestsModule from '@/data/requests';
-import type * as FavoritesModule from '@/preferences/favorites/favoritesSlice';
+import type * as FavoritesModule from '@/preferences/favorites/toggleFavorite';
 
 import type * as StoreModule from './createAppStore';
 import { createPlainStateProbe } from './plainStateProbe';
@@ -23,7 +23,7 @@ beforeAll(async () => {
     actions = require('@/data/queryActions') as typeof ActionsModule;
     requests = require('@/data/requests') as typeof RequestsModule;
     dates = require('@/core/dates') as typeof DatesModule;
-    favorites = require('@/preferences/favorites/favoritesSlice') as typeof FavoritesModule;
+    favorites = require('@/preferences/favorites/toggleFavorite') as typeof FavoritesModule;
   });
 });
 

@@ -12,14 +12,13 @@ import {
 import { readServiceLog } from '@/platform/serviceLog';
 
 import {
-  addFavoriteAction,
   isFavorite,
-  removeFavoriteAction,
   selectAreFavoritesEmpty,
   selectFavoritesTeamsIds,
   setFavoritesAction,
 } from './favoritesSlice';
 import { getFavoritesFromStorage } from './favoritesStorage';
+import { addFavoriteAction, removeFavoriteAction } from './toggleFavorite';
 
 const team = (id: string, label = `Team ${id}`): EntityItemRef => ({
   type: 'teams',

@@ -1,11 +1,6 @@
 import type { EntityItemRef, EntityRef } from '@/data/EntityRef';
 
 import type { FavoritesState } from './FavoritesState';
-import { setFavoritesInFirebase, setFavoritesInStorage } from './favoritesStorage';
-import {
-  registerPushPreference,
-  unregisterPushPreference,
-} from '../pushPreferences/wonderPushSlice';
 
 export const SET_FAVORITES = 'SET_FAVORITES';
 export const ADD_FAVORITE = 'ADD_FAVORITE';
@@ -51,32 +46,11 @@ export function favoritesReducer(
     map = { ...state[kind] };
     delete map[data.id];
   }
-  const next = { ...state, [kind]: map };
-  setFavoritesInStorage(next);
-  setFavoritesInFirebase(next);
-  return next;
+  return { ...state, [kind]: map };
 }
 
 export function setFavoritesAction(payload: Partial<FavoritesState> | null) {
   return { type: SET_FAVORITES, payload } as const;
-}
-
-type Dispatch = (action: unknown) => unknown;
-
-/** Registers the push preference, then adds the favorite. */
-export function addFavoriteAction(entity: EntityItemRef) {
-  return (dispatch: Dispatch) => {
-    dispatch(registerPushPreference(entity));
-    return dispatch({ type: ADD_FAVORITE, payload: entity });
-  };
-}
-
-/** Unregisters the push preference, then removes the favorite. */
-export function removeFavoriteAction(entity: EntityItemRef) {
-  return (dispatch: Dispatch) => {
-    dispatch(unregisterPushPreference(entity));
-    return dispatch({ type: REMOVE_FAVORITE, payload: entity });
-  };
 }
 
 export function isFavorite(state: WithFavorites, entity: EntityRef): boolean {

@@ -1,4 +1,4 @@
-import { readJson, writeJson } from '@/core/storage';
+import { readJson } from '@/core/storage';
 import type { EntityType } from '@/data/EntityRef';
 import { analytics } from '@/platform/analytics';
 
@@ -37,11 +37,6 @@ function isStoredFavorites(value: unknown): value is Partial<FavoritesState> {
 export async function getFavoritesFromStorage(): Promise<Partial<FavoritesState> | null> {
   const stored = await readJson(FAVORITES_STORAGE_KEY, isStoredFavorites);
   return stored.status === 'read' ? stored.value : null;
-}
-
-/** Writes without waiting; a failure, at once or later, is reported. */
-export function setFavoritesInStorage(favorites: FavoritesState): void {
-  writeJson(FAVORITES_STORAGE_KEY, favorites);
 }
 
 /** The favorite ids of each kind, in map order, as analytics user properties. */

@@ -7,9 +7,8 @@ import { pushService } from '@/platform/pushService';
 import { readServiceLog } from '@/platform/serviceLog';
 
 import { formatKvArray } from './pushPreferencesStorage';
-import type { PushPreferences } from './WonderPush';
+import { WonderPush, type PushPreferences } from './WonderPush';
 import {
-  GET_WONDERPUSH_PREFERENCES,
   getPushPreferences,
   getWonderPushPreferencesKv,
   isPushPreferences,
@@ -25,9 +24,11 @@ const channel: EntityRef = {
   data: { id: '1939041471180384432' },
 };
 
-function storeWith(preferences: PushPreferences) {
+/** A store whose start-up read of the push service answered `preferences`. */
+async function storeWith(preferences: PushPreferences) {
+  jest.spyOn(WonderPush, 'getProperties').mockResolvedValueOnce(preferences);
   const store = createAppStore();
-  store.dispatch({ type: GET_WONDERPUSH_PREFERENCES, payload: preferences });
+  await store.dispatch(getPushPreferences());
   return store;
 }
 
@@ -49,7 +50,7 @@ describe('push preferences', () => {
     [
       string,
       PushPreferences,
-      (s: ReturnType<typeof storeWith>) => unknown,
+      (s: Awaited<ReturnType<typeof storeWith>>) => unknown,
       unknown[],
       PushPreferences,
     ]
@@ -93,7 +94,7 @@ describe('push preferences', () => {
       { teams: ['7', '3'] },
     ],
   ])('%s', async (_name, initial, act, sent, slice) => {
-    const store = storeWith(initial);
+    const store = await storeWith(initial);
     const calls = pushCalls();
     act(store);
     expect(calls().map((call) => call.args[0])).toEqual(sent);
@@ -103,7 +104,7 @@ describe('push preferences', () => {
   });
 
   it('persists an answer without fields as {} and ignores dates', async () => {
-    const store = storeWith({});
+    const store = await storeWith({});
     expect(store.getState().wonderPush).toEqual({});
     await flush();
     expect(await AsyncStorage.getItem('wonderPushPreferences')).toBe('{}');

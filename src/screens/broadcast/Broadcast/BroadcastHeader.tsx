@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BackIcon, type BackNavigation } from '@/components/BackIcon';
 import { TranslatedText } from '@/components/TranslatedText';
 import { formatLongDate } from '@/core/dates';
-import { recordFieldOf, textOf } from '@/data/fieldReaders';
+import { readBroadcastStart } from '@/data/broadcastTime';
+import { recordFieldOf } from '@/data/fieldReaders';
 import type { Broadcast } from '@/data/records';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { themedStyles } from '@/theme/themedStyles';
@@ -63,7 +64,7 @@ function HeaderBand({ broadcast, navigation }: Props) {
             style={styles.title}
           />
           <Text testID="broadcast-header-date" style={styles.date}>
-            {formatLongDate(textOf(recordFieldOf(broadcast.match)?.date))}
+            {formatLongDate(readBroadcastStart(recordFieldOf(broadcast.match)?.date))}
           </Text>
         </View>
         <CalendarButton broadcast={broadcast} />

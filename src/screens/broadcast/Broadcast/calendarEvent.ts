@@ -3,7 +3,7 @@ import { recordFieldOf, textOf } from '@/data/fieldReaders';
 import type { Broadcast } from '@/data/records';
 import type { CalendarEvent } from '@/platform/calendarTypes';
 
-import { getMatchLabel } from '../../shared/BroadcastItem/matchStatus';
+import { getMatchLabel } from '../../shared/BroadcastItem/matchLabel';
 
 /**
  * The event of a broadcast: two hours from the match's start, its venue, its own channels;

@@ -4,6 +4,7 @@ import { connect, Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store/createAppStore';
 import { showToaster } from '@/core/showToaster';
+import * as broadcastTime from '@/data/broadcastTime';
 import { listNormalizer } from '@/data/normalizers';
 import { Query } from '@/data/Query';
 import {
@@ -21,7 +22,6 @@ import { broadcastFixture, RMC, RMC_1, RMC_2 } from '@/testing/broadcastFixture'
 
 import { makeMapStateToProps } from '.';
 import { BroadcastsList } from './BroadcastsList';
-import * as matchStatus from '../../shared/BroadcastItem/matchStatus';
 
 jest.mock('@/core/showToaster', () => ({ showToaster: jest.fn() }));
 jest.mock('@/platform/deferredServices', () => ({ loadDeferredServices: jest.fn(async () => {}) }));
@@ -219,7 +219,7 @@ describe('BroadcastsList and the services that wait for the first schedule', () 
 
 describe('BroadcastsList redraws', () => {
   it('leaves the list and page 1’s rows alone while page 2 loads, and for a page of repeats', () => {
-    const rowDraws = jest.spyOn(matchStatus, 'getMatchEstimatedStatus');
+    const rowDraws = jest.spyOn(broadcastTime, 'getBroadcastTime');
     const listDraws = jest.spyOn(BroadcastsList.prototype, 'render');
     const { dispatch, page, key } = setUp();
     const first = [broadcastFixture('1', today(1)), broadcastFixture('2', today(2))];
@@ -262,7 +262,7 @@ describe('BroadcastsList redraws', () => {
     ],
     ['its own next page starting', (key) => [paginatedQueryStart(key, 2)]],
   ])('redraws no row for %s', (_name, actions) => {
-    const rowDraws = jest.spyOn(matchStatus, 'getMatchEstimatedStatus');
+    const rowDraws = jest.spyOn(broadcastTime, 'getBroadcastTime');
     const { page, dispatch, key } = setUp();
     page(1, [broadcastFixture('1', today(1)), broadcastFixture('2', today(2))]);
     rowDraws.mockClear();
@@ -271,7 +271,7 @@ describe('BroadcastsList redraws', () => {
   });
 
   it('redraws the last row of a day when the next page adds to that day, and only it', () => {
-    const rowDraws = jest.spyOn(matchStatus, 'getMatchEstimatedStatus');
+    const rowDraws = jest.spyOn(broadcastTime, 'getBroadcastTime');
     const { page } = setUp();
     page(1, [broadcastFixture('1', today(1)), broadcastFixture('2', today(2))]);
     rowDraws.mockClear();
@@ -412,6 +412,7 @@ describe('BroadcastsList with records it cannot fully read', () => {
       true,
     ],
     ['a date that does not parse', bad({ date: 'soon' }), false],
+    ['a date in a 13th month, which no day follows into', bad({ date: '2026-13-05 20:00' }), false],
     ['no date', bad({ date: undefined }), false],
     ['a date that is a number', bad({ date: 5 }), false],
   ])('draws the rest of the list around %s', (_name, record, drawn) => {

@@ -13,6 +13,7 @@ import type { ScreenFocusEvents } from '@/ads/screenFocusEvents';
 import { SectionListAd } from '@/ads/SectionListAd/SectionListAd';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { showToaster } from '@/core/showToaster';
+import { isBroadcastHidden, readBroadcastStart } from '@/data/broadcastTime';
 import type { Query } from '@/data/Query';
 import type { PaginatedQueryError } from '@/data/querySelectors';
 import type { Broadcast } from '@/data/records';
@@ -26,7 +27,6 @@ import { BroadcastsListFooter } from './BroadcastsListFooter';
 import { BroadcastsSectionHeader } from './BroadcastsSectionHeader';
 import type { DaySection } from './groupBroadcastByDaySection';
 import { BroadcastItem, type RowNavigation } from '../../shared/BroadcastItem/BroadcastItem';
-import { isBroadcastPerempted } from '../../shared/BroadcastItem/matchStatus';
 import { getAffiliatedChannelId } from '../../shared/Channels/channelRules';
 
 export type BroadcastsListProps = {
@@ -226,7 +226,7 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
    */
   private showsAffiliatedLink(broadcast: Broadcast, rowKey: string): boolean {
     const channelId = broadcast.channel ? getAffiliatedChannelId(broadcast.channel) : undefined;
-    if (!channelId || isBroadcastPerempted(broadcast.date)) return false;
+    if (!channelId || isBroadcastHidden(readBroadcastStart(broadcast.date))) return false;
     const owner = this.affiliatedChannels.get(channelId);
     if (owner === undefined) {
       this.affiliatedChannels.set(channelId, rowKey);

@@ -1,9 +1,6 @@
-import dayjs from 'dayjs';
-
 import { getDateLabel } from '@/core/dates';
+import { isBroadcastHidden, readBroadcastStart } from '@/data/broadcastTime';
 import type { Broadcast } from '@/data/records';
-
-import { isBroadcastPerempted } from '../../shared/BroadcastItem/matchStatus';
 
 export type DaySection = { title: string; index: number; data: Broadcast[] };
 
@@ -23,9 +20,10 @@ export function groupByDay(broadcasts: readonly unknown[]): DaySection[] {
   const labels = new Map<number, string>();
   for (const broadcast of broadcasts) {
     if (!isShowable(broadcast)) continue;
-    const start = dayjs(broadcast.date);
-    if (!start.isValid()) continue;
-    const day = start.year() * 10_000 + start.month() * 100 + start.date();
+    const start = readBroadcastStart(broadcast.date);
+    if (start === undefined) continue;
+    const local = new Date(start);
+    const day = local.getFullYear() * 10_000 + local.getMonth() * 100 + local.getDate();
     let title = labels.get(day);
     if (title === undefined) {
       title = getDateLabel(start);
@@ -37,7 +35,7 @@ export function groupByDay(broadcasts: readonly unknown[]): DaySection[] {
       days.set(title, section);
     }
     section.data.push(broadcast);
-    if (!section.visible && !isBroadcastPerempted(broadcast.date)) section.visible = true;
+    if (!section.visible && !isBroadcastHidden(start)) section.visible = true;
   }
   const sections: DaySection[] = [];
   for (const { title, data, visible } of days.values()) {

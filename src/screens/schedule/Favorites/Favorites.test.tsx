@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { EntityItemRef } from '@/data/EntityRef';
 import { readServiceLog } from '@/platform/serviceLog';
-import { addFavoriteAction } from '@/preferences/favorites/favoritesSlice';
+import { addFavoriteAction } from '@/preferences/favorites/toggleFavorite';
+import { ONE_TAP, watchTapEffects } from '@/testing/favoriteTapEffects';
 import { flushFrames } from '@/testing/manualFrames';
 import { eventsSince, renderWithStore } from '@/testing/renderWithStore';
 import { settle } from '@/testing/settle';
@@ -137,6 +138,16 @@ describe('the favorites schedule', () => {
     ]);
     fireEvent.press(screen.getByTestId('fav-chip-remove-competitions-7'));
     expect(screen.getByText('Aucun favori enregistré')).toBeTruthy();
+  });
+
+  it("one tap on a chip's cross makes one change, one storage write and one event", async () => {
+    const store = show(Favorites, [ref('teams', '101', 'FC Valbourg')]);
+    await settle();
+    act(() => flushFrames());
+    const effects = watchTapEffects(store);
+    fireEvent.press(screen.getByTestId('fav-chip-remove-teams-101'));
+    act(() => flushFrames());
+    expect(effects()).toEqual(ONE_TAP);
   });
 });
 

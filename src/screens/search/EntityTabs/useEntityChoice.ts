@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { trackEvent } from '@/core/analytics/tracking';
 import type { EntityItemRef } from '@/data/EntityRef';
 
 import { useChooseFilter } from '../useChooseFilter';
@@ -12,7 +11,7 @@ import type { EntityChoice } from './withEntityChoice';
  */
 export function useEntityChoice(
   entity: EntityItemRef,
-  { mode, favorite, addFavorite, removeFavorite, closePanel }: EntityChoice,
+  { mode, favorite, toggleFavorite, closePanel }: EntityChoice,
 ): { marked: boolean; choose: () => void } {
   const chooseFilter = useChooseFilter(closePanel);
   const choose = useCallback(() => {
@@ -20,13 +19,7 @@ export function useEntityChoice(
       chooseFilter(entity);
       return;
     }
-    if (favorite) removeFavorite(entity);
-    else addFavorite(entity);
-    trackEvent(favorite ? 'remove_favorite' : 'add_favorite', {
-      context: 'SearchPanel',
-      dataType: entity.type,
-      value: entity.label,
-    });
-  }, [mode, favorite, entity, addFavorite, removeFavorite, chooseFilter]);
+    toggleFavorite(entity);
+  }, [mode, entity, toggleFavorite, chooseFilter]);
   return { marked: mode === 'favorites' && favorite, choose };
 }

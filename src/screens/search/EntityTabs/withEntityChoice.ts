@@ -1,12 +1,9 @@
 import { connect } from 'react-redux';
 
 import type { EntityItemRef } from '@/data/EntityRef';
-import {
-  addFavoriteAction,
-  isFavorite,
-  removeFavoriteAction,
-} from '@/preferences/favorites/favoritesSlice';
+import { isFavorite } from '@/preferences/favorites/favoritesSlice';
 import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
+import { toggleFavorite } from '@/preferences/favorites/toggleFavorite';
 
 import {
   getSearchPanelMode,
@@ -21,8 +18,7 @@ type State = { favorites: FavoritesState; searchPanel: SearchPanelState };
 export type EntityChoice = {
   mode: SearchPanelMode;
   favorite: boolean;
-  addFavorite: (entity: EntityItemRef) => unknown;
-  removeFavorite: (entity: EntityItemRef) => unknown;
+  toggleFavorite: (entity: EntityItemRef) => unknown;
   closePanel: () => unknown;
 };
 
@@ -39,8 +35,7 @@ export function withEntityChoice<OwnProps extends object>(
       favorite: isFavorite(state, entityOf(props)),
     }),
     {
-      addFavorite: addFavoriteAction,
-      removeFavorite: removeFavoriteAction,
+      toggleFavorite: (entity: EntityItemRef) => toggleFavorite(entity, 'SearchPanel'),
       closePanel: () => toggleSearchPanelAction(),
     },
   );

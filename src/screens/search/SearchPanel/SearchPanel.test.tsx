@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store/createAppStore';
 import { readServiceLog } from '@/platform/serviceLog';
+import { ONE_TAP, watchTapEffects } from '@/testing/favoriteTapEffects';
 import { flushFrames } from '@/testing/manualFrames';
 import { settle } from '@/testing/settle';
 
@@ -126,6 +127,25 @@ describe('SearchPanel', () => {
     expect(store.getState().searchPanel.isOpen).toBe(true);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
+
+  it.each(['adds', 'removes'])(
+    'in favorites mode one tap that %s makes one change, one storage write and one event',
+    async (direction) => {
+      mockAnswers.channels = [{ id: '5', name: 'Canal+', shortName: 'Canal+' }];
+      const store = open('favorites');
+      fireEvent.press(screen.getByTestId('panel-tab-channel'));
+      await settle();
+      const tap = () => {
+        fireEvent.press(screen.getByTestId('panel-channels-5'));
+        act(() => flushFrames());
+      };
+      if (direction === 'removes') tap();
+      act(() => flushFrames());
+      const effects = watchTapEffects(store);
+      tap();
+      expect(effects()).toEqual(ONE_TAP);
+    },
+  );
 
   it('draws a tile only for a record with a data API id', async () => {
     const odd = [{ id: 'constructor' }, { id: '' }, { name: 'Sans id' }, { id: '../1' }, null];

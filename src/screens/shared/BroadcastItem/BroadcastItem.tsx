@@ -5,7 +5,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NamedAnimationView } from '@/components/NamedAnimationView';
 import { TranslatedText } from '@/components/TranslatedText';
 import { formatTime } from '@/core/dates';
-import { instantTextOf, recordFieldOf, textOf } from '@/data/fieldReaders';
+import { getBroadcastTime } from '@/data/broadcastTime';
+import { recordFieldOf, textOf } from '@/data/fieldReaders';
 import type { Broadcast } from '@/data/records';
 import { runOnNextFrame } from '@/platform/nextFrame';
 import { screenMetrics } from '@/theme/screenMetrics';
@@ -14,7 +15,7 @@ import { themedStyles } from '@/theme/themedStyles';
 import type { Theme } from '@/theme/themeRecord';
 
 import { MatchDetails } from './MatchDetails';
-import { getMatchEstimatedStatus, getMatchLabel, isBroadcastPerempted } from './matchStatus';
+import { getMatchLabel } from './matchLabel';
 import { AffiliateLink } from '../../shared/Channels/AffiliateLink';
 import { getAffiliatedChannelId } from '../../shared/Channels/channelRules';
 import { Channels } from '../../shared/Channels/Channels';
@@ -78,9 +79,9 @@ function BroadcastItemView({
 }: BroadcastItemProps) {
   const theme = useTheme();
   const styles = useStyles();
-  if (isBroadcastPerempted(broadcast.date)) return null;
+  const { start, status, hidden } = getBroadcastTime(broadcast);
+  if (hidden) return null;
 
-  const status = getMatchEstimatedStatus(broadcast);
   const { colors } = theme;
   const played = status === 'played';
   const playing = status === 'playing';
@@ -124,7 +125,7 @@ function BroadcastItemView({
             },
           ]}
         >
-          {formatTime(instantTextOf(broadcast.date))}
+          {formatTime(start)}
         </Text>
         {playing ? <TranslatedText translationKey="broadcast.liveTag" style={styles.live} /> : null}
       </View>

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store/createAppStore';
 import type { EntityItemRef } from '@/data/EntityRef';
 import { readServiceLog } from '@/platform/serviceLog';
+import { ONE_TAP, watchTapEffects } from '@/testing/favoriteTapEffects';
 import { flushFrames } from '@/testing/manualFrames';
 import { eventsSince } from '@/testing/renderWithStore';
 
@@ -49,3 +50,23 @@ it('two buttons of one entity agree, whichever is tapped', () => {
     ['remove_favorite', 'HeaderFilterBar'],
   ]);
 });
+
+it.each(['adds', 'removes'])(
+  'one tap that %s makes one change, one storage write, one user-properties call and one event',
+  (direction) => {
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <FavButton entity={competition} context="BroadcastPage" />
+      </Provider>,
+    );
+    const tap = () => {
+      fireEvent.press(screen.getByTestId('fav-button-competitions-7'));
+      act(() => flushFrames());
+    };
+    if (direction === 'removes') tap();
+    const effects = watchTapEffects(store);
+    tap();
+    expect(effects()).toEqual(ONE_TAP);
+  },
+);

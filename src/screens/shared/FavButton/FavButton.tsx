@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Favorites } from '@/components/icons/icons';
-import { trackEvent } from '@/core/analytics/tracking';
 import type { EntityItemRef } from '@/data/EntityRef';
+import type { FavoriteContext } from '@/preferences/favorites/toggleFavorite';
 import { useTheme } from '@/theme/ThemeContext';
 
 /** Where a favorite button sits, as analytics names it. */
-export type FavButtonContext = 'BroadcastPage' | 'HeaderFilterBar';
+export type FavButtonContext = Exclude<FavoriteContext, 'SearchPanel'>;
 
 export type FavButtonProps = {
   entity: EntityItemRef;
@@ -16,8 +16,7 @@ export type FavButtonProps = {
   /** The heart's size. */
   size?: number;
   isFavorite: boolean;
-  add: (entity: EntityItemRef) => unknown;
-  remove: (entity: EntityItemRef) => unknown;
+  toggle: (entity: EntityItemRef, context: FavButtonContext) => unknown;
 };
 
 const DISC = 20;
@@ -29,19 +28,10 @@ export const FavButton = memo(function FavButton({
   context,
   size = 24,
   isFavorite,
-  add,
-  remove,
+  toggle,
 }: FavButtonProps) {
   const { colors } = useTheme();
-  const onPress = () => {
-    if (isFavorite) remove(entity);
-    else add(entity);
-    trackEvent(isFavorite ? 'remove_favorite' : 'add_favorite', {
-      context,
-      dataType: entity.type,
-      value: entity.label,
-    });
-  };
+  const onPress = () => toggle(entity, context);
   const heart = <Favorites size={size} colorKey="background0" />;
   return (
     <TouchableOpacity

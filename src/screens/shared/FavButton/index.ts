@@ -1,12 +1,9 @@
 import { connect } from 'react-redux';
 
 import type { EntityItemRef } from '@/data/EntityRef';
-import {
-  addFavoriteAction,
-  isFavorite,
-  removeFavoriteAction,
-} from '@/preferences/favorites/favoritesSlice';
+import { isFavorite } from '@/preferences/favorites/favoritesSlice';
 import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
+import { toggleFavorite } from '@/preferences/favorites/toggleFavorite';
 
 import { FavButton } from './FavButton';
 
@@ -17,5 +14,5 @@ export default connect(
   (state: { favorites: FavoritesState }, { entity }: OwnProps) => ({
     isFavorite: isFavorite(state, entity),
   }),
-  { add: addFavoriteAction, remove: removeFavoriteAction },
+  { toggle: toggleFavorite },
 )(FavButton);

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Close } from '@/components/icons/icons';
-import { trackEvent } from '@/core/analytics/tracking';
 import type { EntityItemRef } from '@/data/EntityRef';
 import { themedStyles } from '@/theme/themedStyles';
 
@@ -35,21 +34,15 @@ const useStyles = themedStyles((theme) =>
 /** A favorite as a pill: its name opens its schedule, its cross removes it. */
 export const FavChip = memo(function FavChip({
   favorite,
-  removeFavorite,
+  toggleFavorite,
 }: {
   favorite: EntityItemRef;
-  removeFavorite: (favorite: EntityItemRef) => unknown;
+  toggleFavorite: (favorite: EntityItemRef) => unknown;
 }) {
   const styles = useStyles();
   const navigation = useNavigation<FilterNavigation>();
-  const remove = () => {
-    removeFavorite(favorite);
-    trackEvent('remove_favorite', {
-      context: 'SearchPanel',
-      dataType: favorite.type,
-      value: favorite.label,
-    });
-  };
+  // A chip is drawn for a favorite only, so its toggle removes it.
+  const remove = () => toggleFavorite(favorite);
   return (
     <View testID={`fav-chip-${favorite.type}-${favorite.data.id}`} style={styles.chip}>
       <TouchableOpacity onPress={() => openFilter(navigation, favorite, 'PushPage')}>

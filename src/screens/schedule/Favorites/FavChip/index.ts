@@ -1,7 +1,10 @@
 import { connect } from 'react-redux';
 
-import { removeFavoriteAction } from '@/preferences/favorites/favoritesSlice';
+import type { EntityItemRef } from '@/data/EntityRef';
+import { toggleFavorite } from '@/preferences/favorites/toggleFavorite';
 
 import { FavChip } from './FavChip';
 
-export default connect(null, { removeFavorite: removeFavoriteAction })(FavChip);
+export default connect(null, {
+  toggleFavorite: (favorite: EntityItemRef) => toggleFavorite(favorite, 'SearchPanel'),
+})(FavChip);
