@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { Screen } from '@/components/Screen';
 
 /** The search tab's route: never shown, the tab bar puts the panel's button in its place. */
 export function SearchPlaceholder() {
-  return <PlaceholderScreen testID="search-placeholder" />;
+  return <Screen testID="search-placeholder" />;
 }
