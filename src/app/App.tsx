@@ -11,6 +11,7 @@ import { exposeForTests } from '@/platform/serviceLog';
 import { MONTSERRAT_FONTS } from '@/theme/fonts';
 
 import { Configurations } from './Configurations';
+import { startDeferredLoading } from './deferredLoading';
 import { createAppStateHandler } from './lifecycle/appStateLifecycle';
 import { RootMenuNavigation } from './routes/RootMenuNavigation';
 import { createAppStore } from './store/createAppStore';
@@ -27,6 +28,8 @@ export default function App() {
 
   useEffect(() => addAppStateListener(createAppStateHandler(currentAppState())), []);
   useEffect(() => startConsentHandshake({ consent: consentService }), []);
+  // Listening from the first commit on: a list draws its first content in a later one.
+  useEffect(() => startDeferredLoading(), []);
 
   if (!fontsReady) return null;
   return (

@@ -1,14 +1,8 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import { View } from 'react-native';
 
-import { useTheme } from '@/theme/ThemeContext';
+import { Screen } from '@/components/Screen';
 
 const loaders = new Set<() => Promise<unknown>>();
-
-function ScreenPlaceholder() {
-  const { colors } = useTheme();
-  return <View style={{ flex: 1, backgroundColor: colors.background1 }} />;
-}
 
 /**
  * A screen whose code is loaded when it is first shown (or preloaded), so that the first
@@ -23,7 +17,7 @@ export function lazyScreen<Props extends object>(
   const Lazy = lazy(async () => ({ default: await once() }));
   function LazyScreen(props: Props) {
     return (
-      <Suspense fallback={<ScreenPlaceholder />}>
+      <Suspense fallback={<Screen testID="lazy-screen-loading" />}>
         <Lazy {...props} />
       </Suspense>
     );

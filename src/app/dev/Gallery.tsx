@@ -29,6 +29,7 @@ import {
   Venue,
 } from '@/components/icons/icons';
 import { NamedAnimationView } from '@/components/NamedAnimationView';
+import { Screen } from '@/components/Screen';
 import { TitleCard } from '@/components/TitleCard';
 import { TranslatedText } from '@/components/TranslatedText';
 import { useTheme } from '@/theme/ThemeContext';
@@ -46,7 +47,7 @@ export function Gallery() {
   const styles = useMemo(
     () =>
       StyleSheet.create({
-        page: { flex: 1, backgroundColor: theme.colors.background1 },
+        page: { flex: 1 },
         content: { padding: theme.margins.x2, gap: theme.margins.x2 },
         card: {
           backgroundColor: theme.colors.background0,
@@ -82,82 +83,84 @@ export function Gallery() {
   );
 
   return (
-    <ScrollView testID="gallery" style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.card}>
-        <TitleCard title={`Icons (${theme.mode})`} />
-        <View style={styles.row}>
-          {cell('AddCalendar', <AddCalendar size={28} colorKey="primary" />)}
-          {cell('Arrow', <Arrow size={28} />)}
-          {cell('Arrow -90', <Arrow size={28} rotation={-90} colorKey="textPrimary" />)}
-          {cell('ArrowRight', <ArrowRight size={28} />)}
-          {cell('Back', <Back size={28} colorKey="textPrimary" />)}
-          {cell('Back reversed', <Back size={28} colorKey="textPrimary" isReversed />)}
-          {cell('Calendar', <Calendar size={28} />)}
-          {cell('Classement', <Classement size={28} />)}
-          {cell('Close', <Close size={28} colorKey="textDisabled" />)}
-          {cell('Collapse', <Collapse size={28} colorKey="textPrimary" />)}
-          {cell('Contact', <Contact size={28} />)}
-          {cell('Favorites', <Favorites size={28} />)}
-          {cell('Favorites focused', <Favorites size={28} isFocused />)}
-          {cell('Favorites noFill', <Favorites size={28} colorKey="primary" noFill />)}
-          {cell('Filter', <Filter size={28} />)}
-          {cell('Filter focused', <Filter size={28} isFocused />)}
-          {cell('Home', <Home size={28} />)}
-          {cell('Home focused', <Home size={28} isFocused />)}
-          {cell('Mentions', <Mentions size={28} />)}
-          {cell('More', <More size={28} />)}
-          {cell('More focused', <More size={28} isFocused />)}
-          {cell('Palette', <Palette size={28} colorKey="primary" />)}
-          {cell('Plus', <Plus size={28} colorKey="primary" />)}
-          {cell('Push', <Push size={28} />)}
-          {cell('Push focused', <Push size={28} isFocused />)}
-          {cell('Push noFill', <Push size={28} colorKey="primary" noFill />)}
-          {cell('Share', <Share size={28} colorKey="textPrimary" />)}
-          {cell('TeamPlaceholder', <TeamPlaceholder size={28} />)}
-          {cell('Venue', <Venue size={28} />)}
+    <Screen testID="gallery-screen">
+      <ScrollView testID="gallery" style={styles.page} contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <TitleCard title={`Icons (${theme.mode})`} />
+          <View style={styles.row}>
+            {cell('AddCalendar', <AddCalendar size={28} colorKey="primary" />)}
+            {cell('Arrow', <Arrow size={28} />)}
+            {cell('Arrow -90', <Arrow size={28} rotation={-90} colorKey="textPrimary" />)}
+            {cell('ArrowRight', <ArrowRight size={28} />)}
+            {cell('Back', <Back size={28} colorKey="textPrimary" />)}
+            {cell('Back reversed', <Back size={28} colorKey="textPrimary" isReversed />)}
+            {cell('Calendar', <Calendar size={28} />)}
+            {cell('Classement', <Classement size={28} />)}
+            {cell('Close', <Close size={28} colorKey="textDisabled" />)}
+            {cell('Collapse', <Collapse size={28} colorKey="textPrimary" />)}
+            {cell('Contact', <Contact size={28} />)}
+            {cell('Favorites', <Favorites size={28} />)}
+            {cell('Favorites focused', <Favorites size={28} isFocused />)}
+            {cell('Favorites noFill', <Favorites size={28} colorKey="primary" noFill />)}
+            {cell('Filter', <Filter size={28} />)}
+            {cell('Filter focused', <Filter size={28} isFocused />)}
+            {cell('Home', <Home size={28} />)}
+            {cell('Home focused', <Home size={28} isFocused />)}
+            {cell('Mentions', <Mentions size={28} />)}
+            {cell('More', <More size={28} />)}
+            {cell('More focused', <More size={28} isFocused />)}
+            {cell('Palette', <Palette size={28} colorKey="primary" />)}
+            {cell('Plus', <Plus size={28} colorKey="primary" />)}
+            {cell('Push', <Push size={28} />)}
+            {cell('Push focused', <Push size={28} isFocused />)}
+            {cell('Push noFill', <Push size={28} colorKey="primary" noFill />)}
+            {cell('Share', <Share size={28} colorKey="textPrimary" />)}
+            {cell('TeamPlaceholder', <TeamPlaceholder size={28} />)}
+            {cell('Venue', <Venue size={28} />)}
+          </View>
         </View>
-      </View>
 
-      <View style={styles.card}>
-        <TitleCard title="Gradient buttons" />
-        <View style={styles.row}>
-          {(['Filter', 'Favorites', 'Push', 'Classement', 'Venue'] as const).map((name) =>
-            (['mini', 'short', 'large'] as const).map((mode) =>
-              cell(`${name} ${mode}`, <GradientIconButton iconName={name} sizeMode={mode} />),
-            ),
-          )}
-          {cell('inactive', <GradientIconButton iconName="Push" isInactive />)}
-          {cell('no shadow', <GradientIconButton iconName="Favorites" disableShadow />)}
+        <View style={styles.card}>
+          <TitleCard title="Gradient buttons" />
+          <View style={styles.row}>
+            {(['Filter', 'Favorites', 'Push', 'Classement', 'Venue'] as const).map((name) =>
+              (['mini', 'short', 'large'] as const).map((mode) =>
+                cell(`${name} ${mode}`, <GradientIconButton iconName={name} sizeMode={mode} />),
+              ),
+            )}
+            {cell('inactive', <GradientIconButton iconName="Push" isInactive />)}
+            {cell('no shadow', <GradientIconButton iconName="Favorites" disableShadow />)}
+          </View>
         </View>
-      </View>
 
-      <View style={styles.card}>
-        <TitleCard title="Controls" />
-        <View style={styles.row}>
-          <TranslatedText translationKey="broadcast.titlePage" style={styles.text} />
-          <TranslatedText translationKey="broadcast.titlePage" uppercase style={styles.text} />
-          <TranslatedText
-            translationKey="contact.version"
-            params={{ version: '1.1.18' }}
-            style={styles.text}
-          />
+        <View style={styles.card}>
+          <TitleCard title="Controls" />
+          <View style={styles.row}>
+            <TranslatedText translationKey="broadcast.titlePage" style={styles.text} />
+            <TranslatedText translationKey="broadcast.titlePage" uppercase style={styles.text} />
+            <TranslatedText
+              translationKey="contact.version"
+              params={{ version: '1.1.18' }}
+              style={styles.text}
+            />
+          </View>
+          <View style={[styles.row, { marginTop: theme.margins.x2 }]}>
+            <Button onPress={noop} colorKey="primary" translationKey="calendarEvent.add" />
+            <Button onPress={noop} colorKey="primary" translationKey="calendarEvent.add" compact />
+            <Button
+              onPress={noop}
+              colorKey="textDisabled"
+              translationKey="calendarEvent.cancel"
+              disabled
+            />
+            {cell('BackIcon', <BackIcon navigation={NO_NAVIGATION} colorKey="textSecondary" />)}
+            <NamedAnimationView name="arrowSlideInDown" duration={600} alternate>
+              <Arrow size={24} />
+            </NamedAnimationView>
+          </View>
+          <ButtonTextCard text="Voir le classement complet" onPress={noop} />
         </View>
-        <View style={[styles.row, { marginTop: theme.margins.x2 }]}>
-          <Button onPress={noop} colorKey="primary" translationKey="calendarEvent.add" />
-          <Button onPress={noop} colorKey="primary" translationKey="calendarEvent.add" compact />
-          <Button
-            onPress={noop}
-            colorKey="textDisabled"
-            translationKey="calendarEvent.cancel"
-            disabled
-          />
-          {cell('BackIcon', <BackIcon navigation={NO_NAVIGATION} colorKey="textSecondary" />)}
-          <NamedAnimationView name="arrowSlideInDown" duration={600} alternate>
-            <Arrow size={24} />
-          </NamedAnimationView>
-        </View>
-        <ButtonTextCard text="Voir le classement complet" onPress={noop} />
-      </View>
-    </ScrollView>
+      </ScrollView>
+    </Screen>
   );
 }

@@ -1,9 +1,9 @@
 import { Component, type ContextType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BackNavigation } from '@/components/BackIcon';
 import { Venue } from '@/components/icons/icons';
+import { Screen } from '@/components/Screen';
 import { t } from '@/core/i18n/i18n';
 import { hasEntityId, isEntityId } from '@/data/EntityRef';
 import { recordFieldOf, textOf } from '@/data/fieldReaders';
@@ -120,11 +120,7 @@ export class Broadcast extends Component<BroadcastProps, ModalState> {
     // A record without its competition's id has no competition bar rather than no screen.
     const competitionId = textOf(match?.phaseTournamentCompetitionId);
     return (
-      <View
-        testID="broadcast-screen"
-        style={[styles.page, { backgroundColor: colors.background1 }]}
-      >
-        <SafeAreaView edges={['top']} style={{ backgroundColor: colors.header }} />
+      <Screen testID="broadcast-screen" topInsetColorKey="header">
         <BroadcastHeader broadcast={broadcast} navigation={navigation} />
         <View style={styles.fixed}>
           <BroadcastItem broadcast={broadcast} noBorder />
@@ -188,13 +184,12 @@ export class Broadcast extends Component<BroadcastProps, ModalState> {
           modalIsOpen={this.state.modalIsOpen}
           closeModal={this.closeModal}
         />
-      </View>
+      </Screen>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fixed: { marginTop: -CARD_OVERLAP, paddingHorizontal: 8 },
   content: { padding: 16 },
   information: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 
 import { BackIcon, type BackNavigation } from '@/components/BackIcon';
 import { ErrorPage } from '@/components/ErrorPage';
+import { Screen } from '@/components/Screen';
 import { isEntityId } from '@/data/EntityRef';
 import { recordFieldOf, textOf } from '@/data/fieldReaders';
 import type { Query } from '@/data/Query';
@@ -68,25 +69,25 @@ function BroadcastOrLookup({ broadcast, competition, lookup, fetch, navigation }
     return <Broadcast broadcast={broadcast} competition={competition} navigation={navigation} />;
   }
   return (
-    <SafeAreaView
-      testID="broadcast-lookup"
-      style={[styles.page, { backgroundColor: colors.background1 }]}
-    >
-      <View style={styles.back}>
-        <BackIcon navigation={navigation} colorKey="textSecondary" />
-      </View>
-      {lookup?.error ? (
-        <ErrorPage
-          messageKey="broadcast.fetch_errorMessage"
-          buttonKey="home.broadcasts_fetch_errorButton"
-          onPress={() => query && fetch(query)}
-        />
-      ) : (
-        <View style={styles.loading}>
-          <ActivityIndicator testID="broadcast-loading" color={colors.primary} size="large" />
+    <Screen testID="broadcast-lookup">
+      {/* Alone on its page, the wait or the error keeps clear of the home indicator. */}
+      <SafeAreaView edges={['bottom']} style={styles.page}>
+        <View style={styles.back}>
+          <BackIcon navigation={navigation} colorKey="textSecondary" />
         </View>
-      )}
-    </SafeAreaView>
+        {lookup?.error ? (
+          <ErrorPage
+            messageKey="broadcast.fetch_errorMessage"
+            buttonKey="home.broadcasts_fetch_errorButton"
+            onPress={() => query && fetch(query)}
+          />
+        ) : (
+          <View style={styles.loading}>
+            <ActivityIndicator testID="broadcast-loading" color={colors.primary} size="large" />
+          </View>
+        )}
+      </SafeAreaView>
+    </Screen>
   );
 }
 

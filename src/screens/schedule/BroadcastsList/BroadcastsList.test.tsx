@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, SectionList } from 'react-native';
 import { connect, Provider } from 'react-redux';
 
+import { startDeferredLoading } from '@/app/deferredLoading';
 import { createAppStore } from '@/app/store/createAppStore';
+import * as firstContentDrawn from '@/core/firstContentDrawn';
 import { showToaster } from '@/core/showToaster';
 import * as broadcastTime from '@/data/broadcastTime';
 import { listNormalizer } from '@/data/normalizers';
@@ -192,27 +194,36 @@ describe('BroadcastsList loading', () => {
 
 describe('BroadcastsList and the services that wait for the first schedule', () => {
   const settleFrames = () => act(() => jest.advanceTimersByTime(1_000));
+  // The app's shell loads them from the list's signal.
+  let stopDeferredLoading: () => void;
+  beforeEach(() => (stopDeferredLoading = startDeferredLoading()));
+  afterEach(() => stopDeferredLoading());
 
   it.each([
     [
       'its rows',
       (list: ReturnType<typeof setUp>) => list.page(1, [broadcastFixture('1', today(2))]),
     ],
+    ['its empty state', (list: ReturnType<typeof setUp>) => list.page(1, [])],
     [
       'its error page',
       ({ dispatch, key }: ReturnType<typeof setUp>) =>
         dispatch(paginatedQueryError(key, 1, new Error('[API] Request Error 500: broadcasts'))),
     ],
   ])('loads them once, after the list first draws %s', (_name, firstDraw) => {
+    const raised = jest.spyOn(firstContentDrawn, 'raiseFirstContentDrawn');
     const list = setUp();
     settleFrames();
+    expect(raised).not.toHaveBeenCalled();
     expect(loadDeferredServices).not.toHaveBeenCalled();
     firstDraw(list);
+    expect(raised).toHaveBeenCalledTimes(1);
     expect(loadDeferredServices).not.toHaveBeenCalled();
     settleFrames();
     expect(loadDeferredServices).toHaveBeenCalledTimes(1);
     list.page(2, [broadcastFixture('2', tomorrow(2))]);
     settleFrames();
+    expect(raised).toHaveBeenCalledTimes(1);
     expect(loadDeferredServices).toHaveBeenCalledTimes(1);
   });
 });

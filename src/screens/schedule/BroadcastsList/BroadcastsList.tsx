@@ -12,14 +12,12 @@ import type { PageKvs } from '@/ads/pageKvs';
 import type { ScreenFocusEvents } from '@/ads/screenFocusEvents';
 import { SectionListAd } from '@/ads/SectionListAd/SectionListAd';
 import { ListRefreshControl } from '@/components/ListRefreshControl';
+import { raiseFirstContentDrawn } from '@/core/firstContentDrawn';
 import { showToaster } from '@/core/showToaster';
 import { isBroadcastHidden, readBroadcastStart } from '@/data/broadcastTime';
 import type { Query } from '@/data/Query';
 import type { PaginatedQueryError } from '@/data/querySelectors';
 import type { Broadcast } from '@/data/records';
-import { preloadLazyScreens } from '@/navigation/lazyScreen';
-import { runAfterInteractions } from '@/platform/afterInteractions';
-import { loadDeferredServices } from '@/platform/deferredServices';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { BroadcastsListEmpty } from './BroadcastsListEmpty';
@@ -86,7 +84,7 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
 
   override componentDidMount() {
     this.props.fetch(this.props.query);
-    this.loadDeferredServicesWhenDrawn();
+    this.sayWhenFirstContentDrawn();
     // A browser resets the scroll of a screen hidden under another one; going back would show
     // the top of the list while it believes it is where it was.
     const { navigation } = this.props;
@@ -101,19 +99,16 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
   override componentWillUnmount() {
     clearTimeout(this.endCheck);
     this.stopListening.forEach((stop) => stop());
-    this.cancelDeferredServices?.();
   }
 
-  private cancelDeferredServices: (() => void) | undefined;
+  private hasDrawnContent = false;
 
-  /** What may wait (outside services, other screens' code) loads once the first schedule is drawn. */
-  private loadDeferredServicesWhenDrawn() {
+  /** The first rows, or the empty or error state in their place, are the first content drawn. */
+  private sayWhenFirstContentDrawn() {
     const { data, error } = this.props;
-    if (this.cancelDeferredServices || (data == null && !error.onLoad)) return;
-    this.cancelDeferredServices = runAfterInteractions(() => {
-      void loadDeferredServices();
-      preloadLazyScreens();
-    });
+    if (this.hasDrawnContent || (data == null && !error.onLoad)) return;
+    this.hasDrawnContent = true;
+    raiseFirstContentDrawn();
   }
 
   private restoreOffset = () => {
@@ -187,7 +182,7 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
   }
 
   override componentDidUpdate(previous: BroadcastsListProps) {
-    this.loadDeferredServicesWhenDrawn();
+    this.sayWhenFirstContentDrawn();
     const { query, error } = this.props;
     if (previous.query.key !== query.key) {
       this.setState({ closedSections: {} });

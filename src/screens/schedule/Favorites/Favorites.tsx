@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { FAVORITES_PAGE_KVS } from '@/ads/pageKvs';
+import { Screen } from '@/components/Screen';
 import type { Query } from '@/data/Query';
 import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
-import { useTheme } from '@/theme/ThemeContext';
 
 import FavChip from './FavChip';
 import type { RowNavigation } from '../../shared/BroadcastItem/BroadcastItem';
@@ -48,31 +47,22 @@ export const HeaderFavoriteBar = memo(function HeaderFavoriteBar({
 
 /** The schedule of every favorite, or the invitation to add some. */
 export function Favorites({ query, favorites, favoritesAreEmpty, navigation }: Props) {
-  const { colors } = useTheme();
-  const { top } = useSafeAreaInsets();
-  if (favoritesAreEmpty) {
-    return (
-      <View testID="favorites-screen" style={styles.page}>
-        <EmptyFavorites tradKey="favorites" />
-      </View>
-    );
-  }
   return (
-    <View
-      testID="favorites-screen"
-      style={[styles.page, { backgroundColor: colors.background1, paddingTop: top }]}
-    >
-      <BroadcastsList
-        query={query}
-        navigation={navigation}
-        pageKvs={FAVORITES_PAGE_KVS}
-        ListHeaderComponent={<HeaderFavoriteBar favorites={favorites} />}
-      />
-    </View>
+    <Screen testID="favorites-screen">
+      {favoritesAreEmpty ? (
+        <EmptyFavorites tradKey="favorites" />
+      ) : (
+        <BroadcastsList
+          query={query}
+          navigation={navigation}
+          pageKvs={FAVORITES_PAGE_KVS}
+          ListHeaderComponent={<HeaderFavoriteBar favorites={favorites} />}
+        />
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   chips: { paddingVertical: 8, paddingHorizontal: 4 },
 });

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getFilterPageKvs } from '@/ads/pageKvs';
 import { EmptyContent } from '@/components/EmptyContent';
+import { Screen } from '@/components/Screen';
 import { isOneDayFilter, readEntityRef } from '@/data/EntityRef';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { useTheme } from '@/theme/ThemeContext';
 
 import { buildFilterQuery } from './filterQuery';
 import { HeaderFilterBar } from './HeaderFilterBar';
@@ -19,15 +17,10 @@ import BroadcastsList from '../BroadcastsList';
  * back control, and asks nothing.
  */
 export function Filter({ route, navigation }: RootStackScreenProps<'filter'>) {
-  const { colors } = useTheme();
-  const { top } = useSafeAreaInsets();
   const [filter] = useState(() => readEntityRef(route.params?.filter));
   const [query] = useState(() => (filter ? buildFilterQuery(filter) : undefined));
   return (
-    <View
-      testID="filter-screen"
-      style={[styles.page, { backgroundColor: colors.background1, paddingTop: top }]}
-    >
+    <Screen testID="filter-screen">
       <HeaderFilterBar filter={filter} navigation={navigation} />
       {filter && query ? (
         <BroadcastsList
@@ -39,8 +32,6 @@ export function Filter({ route, navigation }: RootStackScreenProps<'filter'>) {
       ) : (
         <EmptyContent textKey="home.broadcasts_no_content" />
       )}
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

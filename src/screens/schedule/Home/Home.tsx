@@ -1,9 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { HOME_PAGE_KVS } from '@/ads/pageKvs';
+import { Screen } from '@/components/Screen';
 import type { Query } from '@/data/Query';
-import { useTheme } from '@/theme/ThemeContext';
 
 import type { RowNavigation } from '../../shared/BroadcastItem/BroadcastItem';
 import BroadcastsList from '../BroadcastsList';
@@ -12,16 +9,9 @@ type Props = { query: Query; navigation: RowNavigation; isFocused: boolean };
 
 /** Every broadcast from the start of today. */
 export function Home({ query, navigation }: Props) {
-  const { colors } = useTheme();
-  const { top } = useSafeAreaInsets();
   return (
-    <View
-      testID="home-screen"
-      style={[styles.page, { backgroundColor: colors.background1, paddingTop: top }]}
-    >
+    <Screen testID="home-screen">
       <BroadcastsList query={query} navigation={navigation} pageKvs={HOME_PAGE_KVS} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

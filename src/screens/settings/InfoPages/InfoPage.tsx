@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { BackNavigation } from '@/components/BackIcon';
+import { Screen } from '@/components/Screen';
 import { themedStyles } from '@/theme/themedStyles';
 
 import { PageTitle } from '../components/PageTitle';
@@ -15,7 +16,6 @@ export const useParagraphStyles = themedStyles((theme) =>
       color: theme.colors.textSecondary,
     },
     link: { fontFamily: theme.font.medium, color: theme.colors.primary },
-    page: { flex: 1, backgroundColor: theme.colors.background1 },
     content: { padding: 16 },
   }),
 );
@@ -26,9 +26,9 @@ type Props = { testID: string; title: string; navigation: BackNavigation; childr
 export function InfoPage({ testID, title, navigation, children }: Props) {
   const styles = useParagraphStyles();
   return (
-    <View testID={testID} style={styles.page}>
+    <Screen testID={testID}>
       <PageTitle text={title} withBackIcon navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
-    </View>
+    </Screen>
   );
 }

@@ -2,6 +2,7 @@ import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Arrow, Contact, Favorites, Mentions, Palette, Push } from '@/components/icons/icons';
+import { Screen } from '@/components/Screen';
 import type { MessageKey } from '@/core/i18n/catalogue.fr';
 import { t } from '@/core/i18n/i18n';
 import type { RootRouteName } from '@/navigation/types';
@@ -57,7 +58,6 @@ const SECTIONS: Section[] = [
 
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background1 },
     head: {
       height: 40,
       justifyContent: 'center',
@@ -95,7 +95,7 @@ type Props = {
 export function More({ navigation }: Props) {
   const styles = useStyles();
   return (
-    <View testID="more-screen" style={styles.page}>
+    <Screen testID="more-screen">
       <PageTitle text={t('more.titlePage')} />
       {SECTIONS.map((section) => (
         <Fragment key={section.title}>
@@ -122,6 +122,6 @@ export function More({ navigation }: Props) {
           })}
         </Fragment>
       ))}
-    </View>
+    </Screen>
   );
 }

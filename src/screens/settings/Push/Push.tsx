@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Screen } from '@/components/Screen';
 import { TranslatedText } from '@/components/TranslatedText';
 import type { EntityItemRef } from '@/data/EntityRef';
 import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
@@ -21,7 +21,6 @@ const ROWS = { competitions: CompetitionLink, channels: ChannelLink, teams: Team
 
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background1 },
     header: { padding: theme.margins.x2 },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     title: {
@@ -57,9 +56,9 @@ export const Push = memo(function Push({ favorites, favoritesAreEmpty, navigatio
   const styles = useStyles();
   if (favoritesAreEmpty) {
     return (
-      <View testID="push-screen" style={{ flex: 1 }}>
+      <Screen testID="push-screen">
         <EmptyFavorites tradKey="push" />
-      </View>
+      </Screen>
     );
   }
   const entries: EntityItemRef[] = [
@@ -68,7 +67,7 @@ export const Push = memo(function Push({ favorites, favoritesAreEmpty, navigatio
     ...Object.values(favorites.teams),
   ];
   return (
-    <SafeAreaView testID="push-screen" edges={['top']} style={styles.page}>
+    <Screen testID="push-screen">
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <TranslatedText translationKey="preferences.title" style={styles.title} />
@@ -93,6 +92,6 @@ export const Push = memo(function Push({ favorites, favoritesAreEmpty, navigatio
           ) : null;
         })}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BackNavigation } from '@/components/BackIcon';
 import { PrimarySwitch } from '@/components/PrimarySwitch';
+import { Screen } from '@/components/Screen';
 import { TranslatedText } from '@/components/TranslatedText';
 import { t } from '@/core/i18n/i18n';
 import { hasSystemAppearance } from '@/platform/appearance';
@@ -22,7 +23,6 @@ type Props = {
 
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.colors.background1 },
     content: { padding: 16 },
     row: {
       flexDirection: 'row',
@@ -55,7 +55,7 @@ export const Theme = memo(function Theme({
 }: Props) {
   const styles = useStyles();
   return (
-    <View testID="theme-screen" style={styles.page}>
+    <Screen testID="theme-screen">
       <PageTitle text={t('theme.titlePage')} withBackIcon navigation={navigation} />
       <View style={styles.content}>
         {followsSystem ? (
@@ -84,6 +84,6 @@ export const Theme = memo(function Theme({
           </View>
         )}
       </View>
-    </View>
+    </Screen>
   );
 });

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackIcon, type BackNavigation } from '@/components/BackIcon';
 import { themedStyles } from '@/theme/themedStyles';
@@ -31,7 +30,7 @@ export const PageTitle = memo(function PageTitle({
   const styles = useStyles();
   const back = withBackIcon && navigation;
   return (
-    <SafeAreaView edges={['top']} style={styles.bar}>
+    <View style={styles.bar}>
       <View style={styles.row}>
         {back ? (
           <View style={styles.back}>
@@ -42,6 +41,6 @@ export const PageTitle = memo(function PageTitle({
           {text}
         </Text>
       </View>
-    </SafeAreaView>
+    </View>
   );
 });

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Arrow } from '@/components/icons/icons';
 import { NamedAnimationView } from '@/components/NamedAnimationView';
@@ -48,7 +47,7 @@ export const EmptyFavorites = memo(function EmptyFavorites({
   const styles = useStyles();
   const { colors } = useTheme();
   return (
-    <SafeAreaView testID={`empty-favorites-${tradKey}`} style={styles.page}>
+    <View testID={`empty-favorites-${tradKey}`} style={styles.page}>
       <NamedAnimationView
         testID="empty-favorites-column"
         name="fadeIn"
@@ -71,6 +70,6 @@ export const EmptyFavorites = memo(function EmptyFavorites({
           </NamedAnimationView>
         </View>
       </NamedAnimationView>
-    </SafeAreaView>
+    </View>
   );
 });
