@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NamedAnimationView } from '@/components/NamedAnimationView';
@@ -13,6 +13,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { themedStyles } from '@/theme/themedStyles';
 import type { Theme } from '@/theme/themeRecord';
 
+import { getBroadcastLabel } from './broadcastLabel';
 import { MatchDetails } from './MatchDetails';
 import { getMatchEstimatedStatus, getMatchLabel, isBroadcastPerempted } from './matchStatus';
 import { AffiliateLink } from '../../shared/Channels/AffiliateLink';
@@ -78,9 +79,10 @@ function BroadcastItemView({
 }: BroadcastItemProps) {
   const theme = useTheme();
   const styles = useStyles();
+  const status = getMatchEstimatedStatus(broadcast);
+  const label = useMemo(() => getBroadcastLabel(broadcast, status), [broadcast, status]);
   if (isBroadcastPerempted(broadcast.date)) return null;
 
-  const status = getMatchEstimatedStatus(broadcast);
   const { colors } = theme;
   const played = status === 'played';
   const playing = status === 'playing';
@@ -150,7 +152,13 @@ function BroadcastItemView({
       style={{ marginBottom: isLastSectionItem ? theme.margins.x2 : theme.margins.x05 }}
     >
       {navigation ? (
-        <TouchableOpacity testID={`broadcast-${broadcast.id}`} activeOpacity={0.5} onPress={open}>
+        <TouchableOpacity
+          testID={`broadcast-${broadcast.id}`}
+          accessibilityRole="button"
+          aria-label={label}
+          activeOpacity={0.5}
+          onPress={open}
+        >
           {card}
         </TouchableOpacity>
       ) : (
