@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { AddCalendar } from '@/components/icons/icons';
 import { OverlayModal } from '@/components/OverlayModal';
 import { TranslatedText } from '@/components/TranslatedText';
+import { t } from '@/core/i18n/i18n';
 import type { Broadcast } from '@/data/records';
 import { createCalendarEvent } from '@/platform/calendar';
 import { themedStyles } from '@/theme/themedStyles';
@@ -74,6 +75,7 @@ export const CalendarButton = memo(function CalendarButton({
       <TouchableOpacity
         testID="calendar-button"
         accessibilityRole="button"
+        aria-label={t('a11y.addToCalendar')}
         hitSlop={HIT_SLOP}
         onPress={showModal}
       >

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Back, Share } from '@/components/icons/icons';
 import { OverlayModal } from '@/components/OverlayModal';
+import { t } from '@/core/i18n/i18n';
 import { iosVersionIsAbove } from '@/platform/iosVersion';
 import { themedStyles } from '@/theme/themedStyles';
 
@@ -69,6 +70,7 @@ export const ModalWebView = memo(function ModalWebView({
           <TouchableOpacity
             testID="modal-back"
             accessibilityRole="button"
+            aria-label={t('a11y.back')}
             style={styles.control}
             onPress={closeModal}
           >
@@ -80,6 +82,7 @@ export const ModalWebView = memo(function ModalWebView({
           <TouchableOpacity
             testID="modal-share"
             accessibilityRole="button"
+            aria-label={t('a11y.share')}
             style={styles.control}
             onPress={() => void share({ title, url })}
           >

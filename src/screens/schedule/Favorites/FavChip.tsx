@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { Close } from '@/components/icons/icons';
 import { trackEvent } from '@/core/analytics/tracking';
+import { t } from '@/core/i18n/i18n';
 import type { EntityItemRef } from '@/data/EntityRef';
 import { removeFavoriteAction } from '@/preferences/favorites/favoritesSlice';
 import { themedStyles } from '@/theme/themedStyles';
@@ -57,6 +58,7 @@ export const FavChip = memo(function FavChip({ favorite }: { favorite: EntityIte
       <TouchableOpacity
         testID={`fav-chip-remove-${favorite.type}-${favorite.data.id}`}
         accessibilityRole="button"
+        aria-label={t('a11y.removeFavorite', { name: favorite.label })}
         hitSlop={CROSS_SLOP}
         onPress={remove}
       >

@@ -69,7 +69,9 @@ const Tile = memo(function Tile({
   return (
     <TouchableOpacity
       testID={`panel-${entity.type}-${entity.data.id}`}
+      accessibilityRole="button"
       accessibilityState={{ selected: marked }}
+      aria-label={entity.label}
       style={styles.cell}
       onPress={choose}
     >

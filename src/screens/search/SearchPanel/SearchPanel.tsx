@@ -5,6 +5,7 @@ import { GradientIconButton } from '@/components/GradientIconButton';
 import { Close } from '@/components/icons/icons';
 import { OverlayModal } from '@/components/OverlayModal';
 import { TranslatedText } from '@/components/TranslatedText';
+import { t } from '@/core/i18n/i18n';
 import { themedStyles } from '@/theme/themedStyles';
 
 import type { SearchPanelMode } from '../searchPanelSlice';
@@ -46,7 +47,12 @@ export const SearchPanel = memo(function SearchPanel({ isOpen, mode, close }: Pr
           style={[styles.upper, { height: Math.max(0, height - SHEET_HEIGHT) }]}
           onPress={close}
         >
-          <TouchableOpacity testID="search-panel-close" accessibilityRole="button" onPress={close}>
+          <TouchableOpacity
+            testID="search-panel-close"
+            accessibilityRole="button"
+            aria-label={t('a11y.close')}
+            onPress={close}
+          >
             <Close size={24} colorKey="background0" />
           </TouchableOpacity>
         </Pressable>
@@ -56,6 +62,7 @@ export const SearchPanel = memo(function SearchPanel({ isOpen, mode, close }: Pr
               testID="search-panel-mode"
               iconName={mode === 'filter' ? 'filter' : 'favorites'}
               sizeMode="short"
+              label={t('a11y.close')}
               onPress={close}
             />
           </View>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TranslatedText } from '@/components/TranslatedText';
+import { t } from '@/core/i18n/i18n';
 import type { EntityItemRef } from '@/data/EntityRef';
 import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 import { themedStyles } from '@/theme/themedStyles';
@@ -75,6 +76,7 @@ export const Push = memo(function Push({ favorites, favoritesAreEmpty, navigatio
           <TouchableOpacity
             testID="push-help"
             accessibilityRole="button"
+            aria-label={t('helpPush.titlePage')}
             style={styles.badge}
             onPress={() => navigation.navigate('helpPush')}
           >

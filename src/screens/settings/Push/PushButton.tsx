@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 
 import { GradientIconButton } from '@/components/GradientIconButton';
 import { trackEvent } from '@/core/analytics/tracking';
+import { t } from '@/core/i18n/i18n';
 import type { EntityItemRef } from '@/data/EntityRef';
 import type { PushPreferences } from '@/preferences/pushPreferences/WonderPush';
 import {
@@ -41,6 +42,8 @@ const PushButtonView = memo(function PushButton({
       sizeMode="mini"
       disableShadow
       isInactive={!isRegistered}
+      label={t(isRegistered ? 'a11y.pushOff' : 'a11y.pushOn', { name: entity.label })}
+      pressed={isRegistered}
       onPress={onPress}
     />
   );

@@ -49,3 +49,16 @@ it('two buttons of one entity agree, whichever is tapped', () => {
     ['remove_favorite', 'HeaderFilterBar'],
   ]);
 });
+
+it('is named by what a tap does, and shows whether the entity is a favorite', () => {
+  render(
+    <Provider store={createAppStore()}>
+      <FavButton entity={competition} context="BroadcastPage" />
+    </Provider>,
+  );
+  const adding = screen.getByRole('button', { name: 'Ajouter Ligue Élite aux favoris' });
+  expect(adding.props.accessibilityState).toMatchObject({ selected: false });
+  fireEvent.press(adding);
+  const removing = screen.getByRole('button', { name: 'Retirer Ligue Élite des favoris' });
+  expect(removing.props.accessibilityState).toMatchObject({ selected: true });
+});

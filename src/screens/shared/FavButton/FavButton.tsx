@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Favorites } from '@/components/icons/icons';
 import { trackEvent } from '@/core/analytics/tracking';
+import { t } from '@/core/i18n/i18n';
 import type { EntityItemRef } from '@/data/EntityRef';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -48,6 +49,10 @@ export const FavButton = memo(function FavButton({
       testID={`fav-button-${entity.type}-${entity.data.id}`}
       accessibilityRole="button"
       accessibilityState={{ selected: isFavorite }}
+      aria-label={t(isFavorite ? 'a11y.removeFavorite' : 'a11y.addFavorite', {
+        name: entity.label,
+      })}
+      aria-pressed={isFavorite}
       hitSlop={HIT_SLOP}
       onPress={onPress}
     >
