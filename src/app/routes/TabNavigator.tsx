@@ -7,7 +7,7 @@ import SearchPanel from '@/screens/search/SearchPanel';
 
 import { BottomTabBar } from './BottomTabBar';
 import { SearchPlaceholder } from './placeholderScreens';
-import { guardedScreenLayout } from './ScreenErrorBoundary';
+import { mainScreenLayout } from './ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -24,7 +24,7 @@ export function TabNavigator() {
     <>
       <Tab.Navigator
         initialRouteName="home"
-        screenLayout={guardedScreenLayout}
+        screenLayout={mainScreenLayout}
         screenOptions={{ headerShown: false }}
         tabBar={(props) => <BottomTabBar {...props} />}
       >

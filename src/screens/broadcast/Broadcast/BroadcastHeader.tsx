@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackIcon, type BackNavigation } from '@/components/BackIcon';
-import { TranslatedText } from '@/components/TranslatedText';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { formatLongDate } from '@/core/dates';
+import { t } from '@/core/i18n/i18n';
 import { recordFieldOf, textOf } from '@/data/fieldReaders';
 import type { Broadcast } from '@/data/records';
 import { ThemeContext } from '@/theme/ThemeContext';
@@ -56,12 +57,14 @@ function HeaderBand({ broadcast, navigation }: Props) {
       <View style={styles.row}>
         <BackIcon navigation={navigation} colorKey="background0" />
         <View style={styles.middle}>
-          <TranslatedText
+          <ScreenTitle
+            takesFocus
             testID="broadcast-header-title"
-            translationKey="broadcast.titlePage"
             numberOfLines={1}
             style={styles.title}
-          />
+          >
+            {t('broadcast.titlePage')}
+          </ScreenTitle>
           <Text testID="broadcast-header-date" style={styles.date}>
             {formatLongDate(textOf(recordFieldOf(broadcast.match)?.date))}
           </Text>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { Button } from '@/components/Button';
 import { AddCalendar } from '@/components/icons/icons';
 import { OverlayModal } from '@/components/OverlayModal';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { TranslatedText } from '@/components/TranslatedText';
 import { t } from '@/core/i18n/i18n';
 import type { Broadcast } from '@/data/records';
@@ -83,6 +84,7 @@ export const CalendarButton = memo(function CalendarButton({
       </TouchableOpacity>
       <OverlayModal
         visible={isModalVisible}
+        label={t('calendarEvent.title')}
         transparent
         animationType="fade"
         onRequestClose={hideModal}
@@ -90,7 +92,9 @@ export const CalendarButton = memo(function CalendarButton({
         <View testID="calendar-dialog" style={styles.backdrop}>
           <Pressable testID="calendar-backdrop" style={styles.outside} onPress={hideModal} />
           <View style={styles.card}>
-            <TranslatedText translationKey="calendarEvent.title" style={styles.title} />
+            <ScreenTitle level={2} style={styles.title}>
+              {t('calendarEvent.title')}
+            </ScreenTitle>
             <BroadcastItem broadcast={broadcast} noBorder />
             {isAdded ? (
               <TranslatedText

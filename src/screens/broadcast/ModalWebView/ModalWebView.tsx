@@ -63,7 +63,12 @@ export const ModalWebView = memo(function ModalWebView({
   const styles = useStyles();
   const share = useNativeShare();
   return (
-    <OverlayModal visible={modalIsOpen} animationType="fade" onRequestClose={closeModal}>
+    <OverlayModal
+      visible={modalIsOpen}
+      label={title}
+      animationType="fade"
+      onRequestClose={closeModal}
+    >
       <SafeAreaView testID="modal-web-view" style={styles.page}>
         {iosVersionIsAbove(12.4) ? <View style={styles.grab} /> : null}
         <View style={styles.bar}>

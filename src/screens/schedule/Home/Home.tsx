@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HOME_PAGE_KVS } from '@/ads/pageKvs';
+import { ScreenTitle } from '@/components/ScreenTitle';
+import { t } from '@/core/i18n/i18n';
 import type { Query } from '@/data/Query';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -19,6 +21,7 @@ export function Home({ query, navigation }: Props) {
       testID="home-screen"
       style={[styles.page, { backgroundColor: colors.background1, paddingTop: top }]}
     >
+      <ScreenTitle unseen>{t('a11y.homeTitle')}</ScreenTitle>
       <BroadcastsList query={query} navigation={navigation} pageKvs={HOME_PAGE_KVS} />
     </View>
   );

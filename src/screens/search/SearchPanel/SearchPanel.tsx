@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } fr
 import { GradientIconButton } from '@/components/GradientIconButton';
 import { Close } from '@/components/icons/icons';
 import { OverlayModal } from '@/components/OverlayModal';
-import { TranslatedText } from '@/components/TranslatedText';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { t } from '@/core/i18n/i18n';
 import { themedStyles } from '@/theme/themedStyles';
 
@@ -40,7 +40,13 @@ export const SearchPanel = memo(function SearchPanel({ isOpen, mode, close }: Pr
   const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
-    <OverlayModal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+    <OverlayModal
+      visible={isOpen}
+      label={t(`searchPanel.title_${mode}`)}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+    >
       <View testID="search-panel" style={styles.backdrop}>
         <Pressable
           testID="search-panel-outside"
@@ -66,7 +72,9 @@ export const SearchPanel = memo(function SearchPanel({ isOpen, mode, close }: Pr
               onPress={close}
             />
           </View>
-          <TranslatedText translationKey={`searchPanel.title_${mode}`} style={styles.title} />
+          <ScreenTitle level={2} style={styles.title}>
+            {t(`searchPanel.title_${mode}`)}
+          </ScreenTitle>
           {isOpen ? <SearchNavigation mode={mode} /> : null}
         </View>
       </View>

@@ -6,6 +6,7 @@ import { getKvTest, setKvTest } from '@/ads/kvTestSlice';
 import { Button } from '@/components/Button';
 import { OverlayModal } from '@/components/OverlayModal';
 import { TranslatedText } from '@/components/TranslatedText';
+import { t } from '@/core/i18n/i18n';
 import { useTheme } from '@/theme/ThemeContext';
 import { themedStyles } from '@/theme/themedStyles';
 
@@ -53,6 +54,7 @@ export function KvTestForm({
   return (
     <TextInput
       testID="kv-test-input"
+      aria-label={t('ad.kvTest_text')}
       style={styles.input}
       value={text}
       onChangeText={onChangeText}
@@ -107,7 +109,13 @@ export function KvTestDialog({ open, close }: { open: boolean; close: () => void
     close();
   };
   return (
-    <OverlayModal visible={open} transparent animationType="fade" onRequestClose={save}>
+    <OverlayModal
+      visible={open}
+      label={t('ad.kvTest_text')}
+      transparent
+      animationType="fade"
+      onRequestClose={save}
+    >
       <View testID="kv-test-dialog" style={styles.backdrop}>
         <Pressable style={styles.outside} onPress={close} />
         <View style={styles.card}>

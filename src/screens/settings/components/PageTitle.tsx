@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackIcon, type BackNavigation } from '@/components/BackIcon';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { themedStyles } from '@/theme/themedStyles';
 
 const useStyles = themedStyles((theme) =>
@@ -38,9 +39,13 @@ export const PageTitle = memo(function PageTitle({
             <BackIcon navigation={navigation} colorKey="textSecondary" />
           </View>
         ) : null}
-        <Text numberOfLines={1} style={[styles.title, { paddingLeft: back ? 0 : 16 }]}>
+        <ScreenTitle
+          takesFocus={Boolean(back)}
+          numberOfLines={1}
+          style={[styles.title, { paddingLeft: back ? 0 : 16 }]}
+        >
           {text}
-        </Text>
+        </ScreenTitle>
       </View>
     </SafeAreaView>
   );

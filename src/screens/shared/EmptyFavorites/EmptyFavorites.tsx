@@ -4,7 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Arrow } from '@/components/icons/icons';
 import { NamedAnimationView } from '@/components/NamedAnimationView';
+import { ScreenTitle } from '@/components/ScreenTitle';
 import { TranslatedText } from '@/components/TranslatedText';
+import { t } from '@/core/i18n/i18n';
 import { EmptyFavoritesPicture } from '@/ressources/images/EmptyFavoritesPicture';
 import { useTheme } from '@/theme/ThemeContext';
 import { themedStyles } from '@/theme/themedStyles';
@@ -55,7 +57,7 @@ export const EmptyFavorites = memo(function EmptyFavorites({
         duration={400}
         style={styles.column}
       >
-        <TranslatedText translationKey={`${tradKey}.emptyFavorites_title`} style={styles.title} />
+        <ScreenTitle style={styles.title}>{t(`${tradKey}.emptyFavorites_title`)}</ScreenTitle>
         <EmptyFavoritesPicture width={300} height={240} colors={colors} />
         <View style={styles.bottom}>
           <TranslatedText
