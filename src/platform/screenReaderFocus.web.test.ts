@@ -48,4 +48,29 @@ describe('moveFocusTo on the web', () => {
     giveBack();
     expect(document.activeElement).toBe(second);
   });
+
+  it('gives focus back to an opener hidden with its screen before the title appeared', () => {
+    const opener = button();
+    opener.focus();
+    opener.hidden = true;
+    opener.blur();
+    const title = heading();
+    const giveBack = moveFocusTo(title as never);
+    expect(document.activeElement).toBe(title);
+    title.remove();
+    opener.hidden = false;
+    giveBack();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('leaves focus where the user put it meanwhile', () => {
+    const opener = button();
+    opener.focus();
+    const title = heading();
+    const giveBack = moveFocusTo(title as never);
+    const elsewhere = button();
+    elsewhere.focus();
+    giveBack();
+    expect(document.activeElement).toBe(elsewhere);
+  });
 });

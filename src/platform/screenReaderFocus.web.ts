@@ -1,14 +1,29 @@
 import type { moveFocusTo as NativeMoveFocusTo } from './screenReaderFocus';
 
+/** About half a second of frames: how long a screen coming to the front may take to show. */
+const FOCUS_FRAMES = 30;
+
 /**
- * Focuses `element`, else tries again on the next frame: a screen coming to the front may still
- * be inert, or hidden, during this one.
+ * The last element that had focus. A screen that goes behind another hides its controls, and
+ * the focused one among them leaves focus to the page's body before the new title appears.
  */
-function focusSoon(element: HTMLElement): void {
+let lastFocused: Element | null = null;
+document.addEventListener('focusin', (event) => {
+  lastFocused = event.target instanceof Element ? event.target : null;
+});
+
+const nothingFocused = () =>
+  document.activeElement == null || document.activeElement === document.body;
+
+/**
+ * Focuses `element`, trying again on the next frames while it cannot take focus (its screen
+ * still hidden or inert) and nothing else took it meanwhile.
+ */
+function focusSoon(element: HTMLElement, frames = FOCUS_FRAMES): void {
   element.focus({ preventScroll: true });
-  if (document.activeElement === element) return;
+  if (document.activeElement === element || frames === 0) return;
   requestAnimationFrame(() => {
-    if (element.isConnected) element.focus({ preventScroll: true });
+    if (element.isConnected && nothingFocused()) focusSoon(element, frames - 1);
   });
 }
 
@@ -16,10 +31,12 @@ function focusSoon(element: HTMLElement): void {
 // had focus (a row, a tab, a menu item) takes it back when the title's screen goes.
 export const moveFocusTo: typeof NativeMoveFocusTo = (element) => {
   const title = element as unknown as HTMLElement;
-  const before = document.activeElement;
+  const opener = nothingFocused() ? lastFocused : document.activeElement;
   if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
   focusSoon(title);
   return () => {
-    if (before instanceof HTMLElement && before !== document.body) focusSoon(before);
+    if (opener instanceof HTMLElement && opener.isConnected && nothingFocused()) {
+      focusSoon(opener);
+    }
   };
 };
