@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackIcon, type BackNavigation } from '@/components/BackIcon';
-import { ScreenTitle } from '@/components/ScreenTitle';
+import { Heading } from '@/components/Heading';
 import { formatLongDate } from '@/core/dates';
 import { t } from '@/core/i18n/i18n';
 import { recordFieldOf, textOf } from '@/data/fieldReaders';
@@ -57,14 +57,14 @@ function HeaderBand({ broadcast, navigation }: Props) {
       <View style={styles.row}>
         <BackIcon navigation={navigation} colorKey="background0" />
         <View style={styles.middle}>
-          <ScreenTitle
+          <Heading
             takesFocus
             testID="broadcast-header-title"
             numberOfLines={1}
             style={styles.title}
           >
             {t('broadcast.titlePage')}
-          </ScreenTitle>
+          </Heading>
           <Text testID="broadcast-header-date" style={styles.date}>
             {formatLongDate(textOf(recordFieldOf(broadcast.match)?.date))}
           </Text>

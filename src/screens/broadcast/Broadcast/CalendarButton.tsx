@@ -2,9 +2,9 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Heading } from '@/components/Heading';
 import { AddCalendar } from '@/components/icons/icons';
 import { OverlayModal } from '@/components/OverlayModal';
-import { ScreenTitle } from '@/components/ScreenTitle';
 import { TranslatedText } from '@/components/TranslatedText';
 import { t } from '@/core/i18n/i18n';
 import type { Broadcast } from '@/data/records';
@@ -90,11 +90,17 @@ export const CalendarButton = memo(function CalendarButton({
         onRequestClose={hideModal}
       >
         <View testID="calendar-dialog" style={styles.backdrop}>
-          <Pressable testID="calendar-backdrop" style={styles.outside} onPress={hideModal} />
+          <Pressable
+            testID="calendar-backdrop"
+            accessible={false}
+            focusable={false}
+            style={styles.outside}
+            onPress={hideModal}
+          />
           <View style={styles.card}>
-            <ScreenTitle level={2} style={styles.title}>
+            <Heading level={2} style={styles.title}>
               {t('calendarEvent.title')}
-            </ScreenTitle>
+            </Heading>
             <BroadcastItem broadcast={broadcast} noBorder />
             {isAdded ? (
               <TranslatedText
@@ -119,7 +125,12 @@ export const CalendarButton = memo(function CalendarButton({
               />
             </View>
           </View>
-          <Pressable style={styles.outside} onPress={hideModal} />
+          <Pressable
+            accessible={false}
+            focusable={false}
+            style={styles.outside}
+            onPress={hideModal}
+          />
         </View>
       </OverlayModal>
     </>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FAVORITES_PAGE_KVS } from '@/ads/pageKvs';
-import { ScreenTitle } from '@/components/ScreenTitle';
+import { Heading } from '@/components/Heading';
 import { t } from '@/core/i18n/i18n';
 import type { Query } from '@/data/Query';
 import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
@@ -64,7 +64,7 @@ export function Favorites({ query, favorites, favoritesAreEmpty, navigation }: P
       testID="favorites-screen"
       style={[styles.page, { backgroundColor: colors.background1, paddingTop: top }]}
     >
-      <ScreenTitle unseen>{t('a11y.favoritesTitle')}</ScreenTitle>
+      <Heading unseen>{t('a11y.favoritesTitle')}</Heading>
       <BroadcastsList
         query={query}
         navigation={navigation}

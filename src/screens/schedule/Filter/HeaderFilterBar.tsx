@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackIcon, type BackNavigation } from '@/components/BackIcon';
-import { ScreenTitle } from '@/components/ScreenTitle';
+import { Heading } from '@/components/Heading';
 import type { EntityRef } from '@/data/EntityRef';
 import { themedStyles } from '@/theme/themedStyles';
 
@@ -39,9 +39,9 @@ export const HeaderFilterBar = memo(function HeaderFilterBar({ filter, navigatio
       <View style={styles.side}>
         <BackIcon navigation={navigation} colorKey="textSecondary" />
       </View>
-      <ScreenTitle takesFocus numberOfLines={1} style={styles.label}>
+      <Heading takesFocus numberOfLines={1} style={styles.label}>
         {filter?.label}
-      </ScreenTitle>
+      </Heading>
       <View testID="header-filter-side" style={styles.side}>
         {filter && filter.type !== 'dates' ? (
           <FavButton entity={filter} context="HeaderFilterBar" size={9} />

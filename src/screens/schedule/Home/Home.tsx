@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HOME_PAGE_KVS } from '@/ads/pageKvs';
-import { ScreenTitle } from '@/components/ScreenTitle';
+import { Heading } from '@/components/Heading';
 import { t } from '@/core/i18n/i18n';
 import type { Query } from '@/data/Query';
 import { useTheme } from '@/theme/ThemeContext';
@@ -21,7 +21,7 @@ export function Home({ query, navigation }: Props) {
       testID="home-screen"
       style={[styles.page, { backgroundColor: colors.background1, paddingTop: top }]}
     >
-      <ScreenTitle unseen>{t('a11y.homeTitle')}</ScreenTitle>
+      <Heading unseen>{t('a11y.homeTitle')}</Heading>
       <BroadcastsList query={query} navigation={navigation} pageKvs={HOME_PAGE_KVS} />
     </View>
   );

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { GradientIconButton } from '@/components/GradientIconButton';
+import { Heading } from '@/components/Heading';
 import { Close } from '@/components/icons/icons';
 import { OverlayModal } from '@/components/OverlayModal';
-import { ScreenTitle } from '@/components/ScreenTitle';
 import { t } from '@/core/i18n/i18n';
 import { themedStyles } from '@/theme/themedStyles';
 
@@ -50,6 +50,9 @@ export const SearchPanel = memo(function SearchPanel({ isOpen, mode, close }: Pr
       <View testID="search-panel" style={styles.backdrop}>
         <Pressable
           testID="search-panel-outside"
+          // The backdrop is for taps: the keyboard and screen readers have the close button.
+          accessible={false}
+          focusable={false}
           style={[styles.upper, { height: Math.max(0, height - SHEET_HEIGHT) }]}
           onPress={close}
         >
@@ -72,9 +75,9 @@ export const SearchPanel = memo(function SearchPanel({ isOpen, mode, close }: Pr
               onPress={close}
             />
           </View>
-          <ScreenTitle level={2} style={styles.title}>
+          <Heading level={2} style={styles.title}>
             {t(`searchPanel.title_${mode}`)}
-          </ScreenTitle>
+          </Heading>
           {isOpen ? <SearchNavigation mode={mode} /> : null}
         </View>
       </View>

@@ -117,7 +117,7 @@ export function KvTestDialog({ open, close }: { open: boolean; close: () => void
       onRequestClose={save}
     >
       <View testID="kv-test-dialog" style={styles.backdrop}>
-        <Pressable style={styles.outside} onPress={close} />
+        <Pressable accessible={false} focusable={false} style={styles.outside} onPress={close} />
         <View style={styles.card}>
           <TranslatedText translationKey="ad.kvTest_text" style={styles.text} />
           <KvTestForm text={text} onChangeText={setText} />
@@ -130,7 +130,7 @@ export function KvTestDialog({ open, close }: { open: boolean; close: () => void
             />
           </View>
         </View>
-        <Pressable style={styles.outside} onPress={close} />
+        <Pressable accessible={false} focusable={false} style={styles.outside} onPress={close} />
       </View>
     </OverlayModal>
   );

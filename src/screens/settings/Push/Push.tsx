@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenTitle } from '@/components/ScreenTitle';
+import { Heading } from '@/components/Heading';
 import { TranslatedText } from '@/components/TranslatedText';
 import { t } from '@/core/i18n/i18n';
 import type { EntityItemRef } from '@/data/EntityRef';
@@ -73,7 +73,7 @@ export const Push = memo(function Push({ favorites, favoritesAreEmpty, navigatio
     <SafeAreaView testID="push-screen" edges={['top']} style={styles.page}>
       <View style={styles.header}>
         <View style={styles.titleRow}>
-          <ScreenTitle style={styles.title}>{t('preferences.title')}</ScreenTitle>
+          <Heading style={styles.title}>{t('preferences.title')}</Heading>
           <TouchableOpacity
             testID="push-help"
             accessibilityRole="button"

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackIcon, type BackNavigation } from '@/components/BackIcon';
-import { ScreenTitle } from '@/components/ScreenTitle';
+import { Heading } from '@/components/Heading';
 import { themedStyles } from '@/theme/themedStyles';
 
 const useStyles = themedStyles((theme) =>
@@ -39,13 +39,13 @@ export const PageTitle = memo(function PageTitle({
             <BackIcon navigation={navigation} colorKey="textSecondary" />
           </View>
         ) : null}
-        <ScreenTitle
+        <Heading
           takesFocus={Boolean(back)}
           numberOfLines={1}
           style={[styles.title, { paddingLeft: back ? 0 : 16 }]}
         >
           {text}
-        </ScreenTitle>
+        </Heading>
       </View>
     </SafeAreaView>
   );

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Heading } from '@/components/Heading';
 import { Arrow } from '@/components/icons/icons';
 import { NamedAnimationView } from '@/components/NamedAnimationView';
-import { ScreenTitle } from '@/components/ScreenTitle';
 import { TranslatedText } from '@/components/TranslatedText';
 import { t } from '@/core/i18n/i18n';
 import { EmptyFavoritesPicture } from '@/ressources/images/EmptyFavoritesPicture';
@@ -57,7 +57,7 @@ export const EmptyFavorites = memo(function EmptyFavorites({
         duration={400}
         style={styles.column}
       >
-        <ScreenTitle style={styles.title}>{t(`${tradKey}.emptyFavorites_title`)}</ScreenTitle>
+        <Heading style={styles.title}>{t(`${tradKey}.emptyFavorites_title`)}</Heading>
         <EmptyFavoritesPicture width={300} height={240} colors={colors} />
         <View style={styles.bottom}>
           <TranslatedText

@@ -15,8 +15,8 @@ type Props = TextProps & {
   unseen?: boolean;
 };
 
-/** A title that screen readers list among the headings. */
-export function ScreenTitle({ level = 1, takesFocus = false, unseen = false, ...text }: Props) {
+/** A title that screen readers list among the headings: of a screen, a dialog or a part. */
+export function Heading({ level = 1, takesFocus = false, unseen = false, ...text }: Props) {
   const title = useRef<ComponentRef<typeof Text>>(null);
   useEffect(() => {
     if (!takesFocus || !title.current) return undefined;
