@@ -30,6 +30,7 @@ describe('moveFocusTo on the web', () => {
     const giveBack = moveFocusTo(title as never);
     expect(document.activeElement).toBe(title);
     expect(title.getAttribute('tabindex')).toBe('-1');
+    expect(title.style.outline).toBe('none');
     title.remove();
     giveBack();
     expect(document.activeElement).toBe(opener);

@@ -27,12 +27,14 @@ function focusSoon(element: HTMLElement, frames = FOCUS_FRAMES): void {
   });
 }
 
-// The title takes focus without becoming a stop of the Tab order (tabindex -1); the control that
-// had focus (a row, a tab, a menu item) takes it back when the title's screen goes.
+// The title takes focus without becoming a stop of the Tab order (tabindex -1), and without the
+// focus ring of a control, which a text is not; the control that had focus (a row, a tab, a menu
+// item) takes it back when the title's screen goes.
 export const moveFocusTo: typeof NativeMoveFocusTo = (element) => {
   const title = element as unknown as HTMLElement;
   const opener = nothingFocused() ? lastFocused : document.activeElement;
   if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  title.style.outline = 'none';
   focusSoon(title);
   return () => {
     if (opener instanceof HTMLElement && opener.isConnected && nothingFocused()) {
