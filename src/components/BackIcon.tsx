@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { t } from '@/core/i18n/i18n';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { runOnNextFrame } from '@/platform/nextFrame';
 import type { ColorKey } from '@/theme/palettes';
@@ -59,6 +60,7 @@ export const BackIcon = memo(function BackIcon({ navigation, colorKey }: Props) 
     <TouchableOpacity
       testID="back-icon"
       accessibilityRole="button"
+      aria-label={t('a11y.back')}
       hitSlop={HIT_SLOP}
       onPress={() => goBackIfShown(navigation)}
     >

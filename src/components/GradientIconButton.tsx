@@ -21,6 +21,10 @@ type Props = {
   disableShadow?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** The button's name for screen readers, its pictogram having no text. */
+  label?: string;
+  /** A toggle's state: on or off. */
+  pressed?: boolean;
 };
 
 const SIZES: Record<GradientSizeMode, { disc: number; icon: number }> = {
@@ -48,6 +52,8 @@ export const GradientIconButton = memo(function GradientIconButton({
   disableShadow = false,
   onPress,
   testID,
+  label,
+  pressed,
 }: Props) {
   const { colors } = useTheme();
   const { disc, icon: iconSize } = SIZES[sizeMode];
@@ -78,7 +84,13 @@ export const GradientIconButton = memo(function GradientIconButton({
   return (
     <View style={styles.holder}>
       {onPress ? (
-        <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
+        <TouchableOpacity
+          testID={testID}
+          accessibilityRole="button"
+          aria-label={label}
+          aria-pressed={pressed}
+          onPress={onPress}
+        >
           {content}
         </TouchableOpacity>
       ) : (

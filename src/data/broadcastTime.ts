@@ -5,7 +5,7 @@ import { readInstant } from '@/core/dates';
 import { now } from './now';
 import type { Broadcast } from './records';
 
-type MatchStatus = 'fixture' | 'playing' | 'played';
+export type MatchStatus = 'fixture' | 'playing' | 'played';
 
 type BroadcastTime = {
   /** Milliseconds since 1970-01-01 UTC; nothing for a date that cannot be read. */

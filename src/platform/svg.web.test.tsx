@@ -64,4 +64,19 @@ describe('drawings in a web page', () => {
     expect(picture.querySelectorAll('rect')[0].getAttribute('rx')).toBe('14');
     expect(picture.querySelector('circle')!.getAttribute('fill')).toBe('#f00');
   });
+
+  it('are hidden from screen readers, as the controls around them carry the names', () => {
+    const colors = { primary: '#f00', secondary: '#0f0', divider: '#ccc', background0: '#fff' };
+    const page = drawInPage(
+      <>
+        <Calendar size={30} />
+        <EmptyFavoritesPicture width={300} height={240} colors={colors} />
+      </>,
+    );
+    const drawings = [...page.querySelectorAll('svg')];
+    expect(drawings.map((drawing) => drawing.getAttribute('aria-hidden'))).toEqual([
+      'true',
+      'true',
+    ]);
+  });
 });

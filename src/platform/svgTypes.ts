@@ -17,6 +17,8 @@ export type SvgElements = {
     height: number;
     viewBox: string;
     testID?: string;
+    /** A decorative drawing is left out of what screen readers read. */
+    'aria-hidden'?: boolean;
     children?: ReactNode;
   }>;
   Defs: ComponentType<{ children?: ReactNode }>;

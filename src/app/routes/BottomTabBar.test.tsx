@@ -32,6 +32,8 @@ describe('BottomTabBar', () => {
   ])('on the %s tab the middle button opens the panel in its mode', (_name, index, mode, icon) => {
     const { store } = showOn(index);
     expect(screen.getByTestId(`search-panel-icon-${icon}`)).toBeTruthy();
+    const name = mode === 'filter' ? 'Filtrer' : 'Ajouter des favoris';
+    expect(screen.getByRole('button', { name }).props.testID).toBe('search-panel-button');
     fireEvent.press(screen.getByTestId('search-panel-button'));
     expect(store.getState().searchPanel).toEqual({ isOpen: true, mode });
     fireEvent.press(screen.getByTestId('search-panel-button'));
@@ -47,6 +49,17 @@ describe('BottomTabBar', () => {
     fireEvent.press(screen.getByTestId('tab-push'));
     expect(navigation.navigate).toHaveBeenCalledWith('push');
     expect(screen.queryByTestId('tab-search')).toBeNull();
+  });
+
+  it.each([0, 1, 3, 4])('marks the tab in front, alone, as selected (tab %i)', (index) => {
+    showOn(index);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.testID)).toEqual(
+      ['home', 'favorites', 'push', 'more'].map((name) => `tab-${name}`),
+    );
+    expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual(
+      [0, 1, 3, 4].map((place) => place === index),
+    );
   });
 });
 

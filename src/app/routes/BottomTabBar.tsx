@@ -8,6 +8,7 @@ import { connect } from 'react-redux';
 import { Favorites, Filter, Home, More, Plus, Push } from '@/components/icons/icons';
 import { NamedAnimationView } from '@/components/NamedAnimationView';
 import { TranslatedText } from '@/components/TranslatedText';
+import { t } from '@/core/i18n/i18n';
 import type { TabRouteName } from '@/navigation/types';
 import { toggleSearchPanelAction, type SearchPanelMode } from '@/screens/search/searchPanelSlice';
 import { screenMetrics } from '@/theme/screenMetrics';
@@ -40,8 +41,18 @@ const useStyles = themedStyles((theme) =>
     },
     row: { position: 'absolute', left: 0, right: 0, bottom: 0, height: ROW, flexDirection: 'row' },
     place: { flex: 1, justifyContent: isIPhoneX ? 'center' : 'flex-end', alignItems: 'center' },
-    // The middle button hangs from the top of the row, so that it stands out above the band.
-    searchPlace: { flex: 1, justifyContent: 'flex-start', alignItems: 'center' },
+    searchPlace: { flex: 1 },
+    // The middle button hangs from the top of the row, so that it stands out above the band. It
+    // stands over the middle place rather than in it, as the row holds nothing but tabs.
+    searchButton: {
+      position: 'absolute',
+      left: '40%',
+      width: '20%',
+      bottom: 0,
+      height: ROW,
+      justifyContent: 'flex-start',
+      alignItems: 'center',
+    },
     tab: { height: 46, alignItems: 'center', justifyContent: 'center' },
     icon: { height: 20, justifyContent: 'center' },
     label: {
@@ -86,6 +97,7 @@ const SearchPanelButtonView = memo(function SearchPanelButton({
       <TouchableOpacity
         testID="search-panel-button"
         accessibilityRole="button"
+        aria-label={t(onHome ? 'searchPanel.title_filter' : 'searchPanel.title_favorites')}
         hitSlop={BUTTON_SLOP}
         onPress={() => toggleSearchPanel(onHome ? 'filter' : 'favorites')}
       >
@@ -119,18 +131,17 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
   const active = state.routes[state.index]?.name ?? 'home';
   return (
-    <View testID="bottom-tab-bar" style={[styles.holder, { marginBottom: bottom }]}>
+    <View
+      testID="bottom-tab-bar"
+      role="navigation"
+      aria-label={t('a11y.tabBar')}
+      style={[styles.holder, { marginBottom: bottom }]}
+    >
       <View style={[styles.band, { height: BAND + bottom, bottom: -bottom }]} />
-      <View style={styles.row}>
+      <View role="tablist" style={styles.row}>
         {state.routes.map((route, index) => {
           const name = route.name as TabRouteName;
-          if (name === 'search') {
-            return (
-              <View key={route.key} style={styles.searchPlace}>
-                <SearchPanelButton activeRoute={active} />
-              </View>
-            );
-          }
+          if (name === 'search') return <View key={route.key} style={styles.searchPlace} />;
           const focused = index === state.index;
           return (
             <NamedAnimationView
@@ -143,7 +154,7 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
               <TouchableOpacity
                 testID={`tab-${name}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: focused }}
+                aria-selected={focused}
                 style={styles.tab}
                 onPress={() => {
                   if (!focused) navigation.navigate(route.name);
@@ -161,6 +172,9 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
             </NamedAnimationView>
           );
         })}
+      </View>
+      <View style={styles.searchButton}>
+        <SearchPanelButton activeRoute={active} />
       </View>
     </View>
   );

@@ -8,7 +8,7 @@ import type { ScreenViewReporter } from '@/navigation/screenViews';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { broadcastRouteId, filterRouteId } from './routeIds';
-import { guardedScreenLayout } from './ScreenErrorBoundary';
+import { guardedScreenLayout, mainScreenLayout } from './ScreenErrorBoundary';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -35,7 +35,7 @@ export function RootStack({ reporter }: { reporter: ScreenViewReporter }) {
   return (
     <Stack.Navigator
       initialRouteName="main"
-      screenLayout={guardedScreenLayout}
+      screenLayout={mainScreenLayout}
       screenOptions={{ headerShown: false }}
       layout={({ state, children }) => (
         <ScreenViewLayout state={state as NavigationState} reporter={reporter}>
@@ -43,7 +43,12 @@ export function RootStack({ reporter }: { reporter: ScreenViewReporter }) {
         </ScreenViewLayout>
       )}
     >
-      <Stack.Screen name="main" component={TabNavigator} options={{ gestureEnabled: false }} />
+      <Stack.Screen
+        name="main"
+        component={TabNavigator}
+        layout={guardedScreenLayout}
+        options={{ gestureEnabled: false }}
+      />
       <Stack.Screen
         name="filter"
         component={Filter}

@@ -1,4 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { HandleErrorService } from '@/core/HandleErrorService';
 
@@ -25,3 +26,17 @@ export class ScreenErrorBoundary extends Component<{ children?: ReactNode }, Sta
 export function guardedScreenLayout({ children }: { children: ReactElement }) {
   return <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
 }
+
+/**
+ * A navigator's `screenLayout` for screens of content: the screen, under its boundary, is the
+ * page's main landmark (the main screen's own tabs are, each, and its tab bar stays outside).
+ */
+export function mainScreenLayout({ children }: { children: ReactElement }) {
+  return (
+    <View role="main" style={styles.main}>
+      {guardedScreenLayout({ children })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -6,7 +6,7 @@ import { HomeScreen } from '@/screens/schedule/Home';
 import SearchPanel from '@/screens/search/SearchPanel';
 
 import { BottomTabBar } from './BottomTabBar';
-import { guardedScreenLayout } from './ScreenErrorBoundary';
+import { mainScreenLayout } from './ScreenErrorBoundary';
 import { SearchPlaceholder } from './SearchPlaceholder';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -26,7 +26,7 @@ export function TabNavigator() {
     <>
       <Tab.Navigator
         initialRouteName="home"
-        screenLayout={guardedScreenLayout}
+        screenLayout={mainScreenLayout}
         screenOptions={{ headerShown: false }}
         tabBar={(props) => <BottomTabBar {...props} />}
       >

@@ -17,7 +17,7 @@ type Props = {
 };
 
 /**
- * One icon drawing: a square of `size` points, its box scaled to fit and centred in it (so a
+ * One icon drawing, decorative (its control carries the name): a square of `size` points, its box scaled to fit and centred in it (so a
  * turned drawing stays inside), turned about the box centre. The
  * gradient id carries an instance suffix, as every icon of a web page shares one id space.
  */
@@ -28,7 +28,7 @@ export function IconSvg({ size, box, rotation = 0, withGradient = false, childre
   const side = Math.max(width, height);
   const viewBox = `${(width - side) / 2} ${(height - side) / 2} ${side} ${side}`;
   return (
-    <Svg width={size} height={size} viewBox={viewBox}>
+    <Svg width={size} height={size} viewBox={viewBox} aria-hidden>
       {withGradient ? (
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="1" x2="1" y2="0">

@@ -140,6 +140,24 @@ export const catalogueFr = {
     autoDarkMode: 'Mode sombre automatique',
     autoDarkMode_helper: 'Utilise les préférences de votre téléphone',
   },
+  a11y: {
+    back: 'Retour',
+    close: 'Fermer',
+    share: 'Partager',
+    addToCalendar: 'Ajouter au calendrier',
+    addFavorite: 'Ajouter {{name}} aux favoris',
+    removeFavorite: 'Retirer {{name}} des favoris',
+    pushOn: 'Activer les notifications pour {{name}}',
+    pushOff: 'Désactiver les notifications pour {{name}}',
+    tabBar: 'Menu principal',
+    panelTabs: 'Rechercher par',
+    homeTitle: 'Programme TV',
+    favoritesTitle: 'Mes favoris',
+    rowLive: 'en direct',
+    rowPlayed: 'terminé',
+    rowChannels: 'sur {{channels}}',
+    listAnd: ' et ',
+  },
 } as const;
 
 type Catalogue = typeof catalogueFr;

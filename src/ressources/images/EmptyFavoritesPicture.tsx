@@ -9,7 +9,13 @@ type Props = {
 /** The empty-favorites illustration: a television with a heart on its screen and a "+" badge. */
 export function EmptyFavoritesPicture({ width, height, colors }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 300 240" testID="empty-favorites-picture">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 300 240"
+      testID="empty-favorites-picture"
+      aria-hidden
+    >
       <Rect x={50} y={40} width={200} height={130} rx={14} fill={colors.divider} />
       <Rect x={62} y={52} width={176} height={106} rx={8} fill={colors.background0} />
       <Path d="M120 200h60l-8-30h-44z" fill={colors.divider} />

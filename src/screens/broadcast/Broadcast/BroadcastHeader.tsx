@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackIcon, type BackNavigation } from '@/components/BackIcon';
-import { TranslatedText } from '@/components/TranslatedText';
+import { Heading } from '@/components/Heading';
 import { formatLongDate } from '@/core/dates';
+import { t } from '@/core/i18n/i18n';
 import { readBroadcastStart } from '@/data/broadcastTime';
 import { recordFieldOf } from '@/data/fieldReaders';
 import type { Broadcast } from '@/data/records';
@@ -57,12 +58,14 @@ function HeaderBand({ broadcast, navigation }: Props) {
       <View style={styles.row}>
         <BackIcon navigation={navigation} colorKey="background0" />
         <View style={styles.middle}>
-          <TranslatedText
+          <Heading
+            takesFocus
             testID="broadcast-header-title"
-            translationKey="broadcast.titlePage"
             numberOfLines={1}
             style={styles.title}
-          />
+          >
+            {t('broadcast.titlePage')}
+          </Heading>
           <Text testID="broadcast-header-date" style={styles.date}>
             {formatLongDate(readBroadcastStart(recordFieldOf(broadcast.match)?.date))}
           </Text>

@@ -2,9 +2,11 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Heading } from '@/components/Heading';
 import { AddCalendar } from '@/components/icons/icons';
 import { OverlayModal } from '@/components/OverlayModal';
 import { TranslatedText } from '@/components/TranslatedText';
+import { t } from '@/core/i18n/i18n';
 import type { Broadcast } from '@/data/records';
 import { createCalendarEvent } from '@/platform/calendar';
 import { themedStyles } from '@/theme/themedStyles';
@@ -74,6 +76,7 @@ export const CalendarButton = memo(function CalendarButton({
       <TouchableOpacity
         testID="calendar-button"
         accessibilityRole="button"
+        aria-label={t('a11y.addToCalendar')}
         hitSlop={HIT_SLOP}
         onPress={showModal}
       >
@@ -81,14 +84,23 @@ export const CalendarButton = memo(function CalendarButton({
       </TouchableOpacity>
       <OverlayModal
         visible={isModalVisible}
+        label={t('calendarEvent.title')}
         transparent
         animationType="fade"
         onRequestClose={hideModal}
       >
         <View testID="calendar-dialog" style={styles.backdrop}>
-          <Pressable testID="calendar-backdrop" style={styles.outside} onPress={hideModal} />
+          <Pressable
+            testID="calendar-backdrop"
+            accessible={false}
+            focusable={false}
+            style={styles.outside}
+            onPress={hideModal}
+          />
           <View style={styles.card}>
-            <TranslatedText translationKey="calendarEvent.title" style={styles.title} />
+            <Heading level={2} style={styles.title}>
+              {t('calendarEvent.title')}
+            </Heading>
             <BroadcastItem broadcast={broadcast} noBorder />
             {isAdded ? (
               <TranslatedText
@@ -113,7 +125,12 @@ export const CalendarButton = memo(function CalendarButton({
               />
             </View>
           </View>
-          <Pressable style={styles.outside} onPress={hideModal} />
+          <Pressable
+            accessible={false}
+            focusable={false}
+            style={styles.outside}
+            onPress={hideModal}
+          />
         </View>
       </OverlayModal>
     </>

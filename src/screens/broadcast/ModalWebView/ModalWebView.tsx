@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Back, Share } from '@/components/icons/icons';
 import { OverlayModal } from '@/components/OverlayModal';
+import { t } from '@/core/i18n/i18n';
 import { iosVersionIsAbove } from '@/platform/iosVersion';
 import { themedStyles } from '@/theme/themedStyles';
 
@@ -62,13 +63,19 @@ export const ModalWebView = memo(function ModalWebView({
   const styles = useStyles();
   const share = useNativeShare();
   return (
-    <OverlayModal visible={modalIsOpen} animationType="fade" onRequestClose={closeModal}>
+    <OverlayModal
+      visible={modalIsOpen}
+      label={title}
+      animationType="fade"
+      onRequestClose={closeModal}
+    >
       <SafeAreaView testID="modal-web-view" style={styles.page}>
         {iosVersionIsAbove(12.4) ? <View style={styles.grab} /> : null}
         <View style={styles.bar}>
           <TouchableOpacity
             testID="modal-back"
             accessibilityRole="button"
+            aria-label={t('a11y.back')}
             style={styles.control}
             onPress={closeModal}
           >
@@ -80,6 +87,7 @@ export const ModalWebView = memo(function ModalWebView({
           <TouchableOpacity
             testID="modal-share"
             accessibilityRole="button"
+            aria-label={t('a11y.share')}
             style={styles.control}
             onPress={() => void share({ title, url })}
           >

@@ -346,6 +346,15 @@ describe('BroadcastsList sections', () => {
     expect(screen.getByTestId('broadcast-card-1')).toBeTruthy();
   });
 
+  it('tells whether a day is open on its header', () => {
+    const { page } = setUp();
+    page(1, [broadcastFixture('1', today(1))]);
+    const header = () => screen.getByRole('button', { name: "Aujourd'hui" });
+    expect(header().props.accessibilityState).toMatchObject({ expanded: true });
+    fireEvent.press(header());
+    expect(header().props.accessibilityState).toMatchObject({ expanded: false });
+  });
+
   it('fetches for a new key and reopens every day', () => {
     const { page, fetches, showQuery, dispatch } = setUp();
     const rows = [broadcastFixture('1', today(1))];

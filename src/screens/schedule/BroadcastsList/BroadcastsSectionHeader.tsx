@@ -62,9 +62,11 @@ function SectionHeaderView({ shouldHideHeader, title, isClosed, onToggle }: Prop
   const rotate = turn.interpolate({ inputRange: [OPEN, CLOSED], outputRange: ['0deg', '-90deg'] });
 
   return (
-    <Animated.View style={{ opacity: fade }}>
+    <Animated.View role="heading" aria-level={2} style={{ opacity: fade }}>
       <TouchableOpacity
         testID={`section-header-${title}`}
+        accessibilityRole="button"
+        aria-expanded={!closed}
         activeOpacity={0.7}
         onPress={press}
         style={styles.bar}

@@ -149,6 +149,16 @@ describe('the favorites schedule', () => {
     act(() => flushFrames());
     expect(effects()).toEqual(ONE_TAP);
   });
+
+  it('names each chip’s cross by the favorite it removes', async () => {
+    show(Favorites, [ref('competitions', '7', 'Ligue Élite'), ref('teams', '101', 'FC Valbourg')]);
+    await settle();
+    expect(
+      ['Ligue Élite', 'FC Valbourg'].map(
+        (name) => screen.getByRole('button', { name: `Retirer ${name} des favoris` }).props.testID,
+      ),
+    ).toEqual(['fav-chip-remove-competitions-7', 'fav-chip-remove-teams-101']);
+  });
 });
 
 describe('the push-preferences screen', () => {
@@ -192,6 +202,21 @@ describe('the push-preferences screen', () => {
     expect(screen.getByTestId('push-row-teams-101')).toBeTruthy();
     fireEvent.press(screen.getByTestId('push-button-teams-101'));
     expect(store.getState().wonderPush.teams).toEqual(['300', '101']);
+  });
+
+  it('names each bell by what a tap does, and the help badge by its page', async () => {
+    show(Push, [ref('teams', '101', 'FC Valbourg')]);
+    await settle();
+    act(() => flushFrames());
+    const on = 'Désactiver les notifications pour FC Valbourg';
+    fireEvent.press(screen.getByRole('button', { name: on }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Activer les notifications pour FC Valbourg' }),
+    );
+    expect(screen.getByRole('button', { name: on })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Comment gérer mes notifs ?' }).props.testID).toBe(
+      'push-help',
+    );
   });
 
   it('without favorites shows the invitation with the push texts; the help badge opens its page', async () => {

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { FAVORITES_PAGE_KVS } from '@/ads/pageKvs';
+import { Heading } from '@/components/Heading';
 import { Screen } from '@/components/Screen';
+import { t } from '@/core/i18n/i18n';
 import type { Query } from '@/data/Query';
 import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 
@@ -52,12 +54,15 @@ export function Favorites({ query, favorites, favoritesAreEmpty, navigation }: P
       {favoritesAreEmpty ? (
         <EmptyFavorites tradKey="favorites" />
       ) : (
-        <BroadcastsList
-          query={query}
-          navigation={navigation}
-          pageKvs={FAVORITES_PAGE_KVS}
-          ListHeaderComponent={<HeaderFavoriteBar favorites={favorites} />}
-        />
+        <>
+          <Heading unseen>{t('a11y.favoritesTitle')}</Heading>
+          <BroadcastsList
+            query={query}
+            navigation={navigation}
+            pageKvs={FAVORITES_PAGE_KVS}
+            ListHeaderComponent={<HeaderFavoriteBar favorites={favorites} />}
+          />
+        </>
       )}
     </Screen>
   );

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackIcon, type BackNavigation } from '@/components/BackIcon';
+import { Heading } from '@/components/Heading';
 import type { EntityRef } from '@/data/EntityRef';
 import { themedStyles } from '@/theme/themedStyles';
 
@@ -38,9 +39,9 @@ export const HeaderFilterBar = memo(function HeaderFilterBar({ filter, navigatio
       <View style={styles.side}>
         <BackIcon navigation={navigation} colorKey="textSecondary" />
       </View>
-      <Text numberOfLines={1} style={styles.label}>
+      <Heading takesFocus numberOfLines={1} style={styles.label}>
         {filter?.label}
-      </Text>
+      </Heading>
       <View testID="header-filter-side" style={styles.side}>
         {filter && filter.type !== 'dates' ? (
           <FavButton entity={filter} context="HeaderFilterBar" size={9} />

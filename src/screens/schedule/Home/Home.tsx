@@ -1,5 +1,7 @@
 import { HOME_PAGE_KVS } from '@/ads/pageKvs';
+import { Heading } from '@/components/Heading';
 import { Screen } from '@/components/Screen';
+import { t } from '@/core/i18n/i18n';
 import type { Query } from '@/data/Query';
 
 import type { RowNavigation } from '../../shared/BroadcastItem/BroadcastItem';
@@ -11,6 +13,7 @@ type Props = { query: Query; navigation: RowNavigation; isFocused: boolean };
 export function Home({ query, navigation }: Props) {
   return (
     <Screen testID="home-screen">
+      <Heading unseen>{t('a11y.homeTitle')}</Heading>
       <BroadcastsList query={query} navigation={navigation} pageKvs={HOME_PAGE_KVS} />
     </Screen>
   );

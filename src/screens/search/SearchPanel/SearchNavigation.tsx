@@ -47,12 +47,14 @@ export function SearchNavigation({ mode }: { mode: SearchPanelMode }) {
   const Content = CONTENT[selected];
   return (
     <View testID="search-navigation" style={{ flex: 1 }}>
-      <View style={styles.row}>
+      <View role="tablist" aria-label={t('a11y.panelTabs')} style={styles.row}>
         {tabs.map((key) =>
           key === selected ? (
             <Text
               key={key}
               testID={`panel-tab-${key}`}
+              role="tab"
+              aria-selected
               onLayout={onTitleLayout(key)}
               style={[styles.title, styles.gap, styles.selected]}
             >
@@ -62,6 +64,8 @@ export function SearchNavigation({ mode }: { mode: SearchPanelMode }) {
             <TouchableOpacity
               key={key}
               testID={`panel-tab-${key}`}
+              accessibilityRole="tab"
+              aria-selected={false}
               onLayout={onTitleLayout(key)}
               style={styles.gap}
               onPress={() => setSelected(key)}

@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { GradientIconButton } from '@/components/GradientIconButton';
+import { Heading } from '@/components/Heading';
 import { Close } from '@/components/icons/icons';
 import { OverlayModal } from '@/components/OverlayModal';
-import { TranslatedText } from '@/components/TranslatedText';
+import { t } from '@/core/i18n/i18n';
 import { themedStyles } from '@/theme/themedStyles';
 
 import type { SearchPanelMode } from '../searchPanelSlice';
@@ -39,14 +40,28 @@ export const SearchPanel = memo(function SearchPanel({ isOpen, mode, close }: Pr
   const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
-    <OverlayModal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+    <OverlayModal
+      visible={isOpen}
+      label={t(`searchPanel.title_${mode}`)}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+    >
       <View testID="search-panel" style={styles.backdrop}>
         <Pressable
           testID="search-panel-outside"
+          // The backdrop is for taps: the keyboard and screen readers have the close button.
+          accessible={false}
+          focusable={false}
           style={[styles.upper, { height: Math.max(0, height - SHEET_HEIGHT) }]}
           onPress={close}
         >
-          <TouchableOpacity testID="search-panel-close" accessibilityRole="button" onPress={close}>
+          <TouchableOpacity
+            testID="search-panel-close"
+            accessibilityRole="button"
+            aria-label={t('a11y.close')}
+            onPress={close}
+          >
             <Close size={24} colorKey="background0" />
           </TouchableOpacity>
         </Pressable>
@@ -56,10 +71,13 @@ export const SearchPanel = memo(function SearchPanel({ isOpen, mode, close }: Pr
               testID="search-panel-mode"
               iconName={mode === 'filter' ? 'Filter' : 'Favorites'}
               sizeMode="short"
+              label={t('a11y.close')}
               onPress={close}
             />
           </View>
-          <TranslatedText translationKey={`searchPanel.title_${mode}`} style={styles.title} />
+          <Heading level={2} style={styles.title}>
+            {t(`searchPanel.title_${mode}`)}
+          </Heading>
           {isOpen ? <SearchNavigation mode={mode} /> : null}
         </View>
       </View>

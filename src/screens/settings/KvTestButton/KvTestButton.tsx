@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { OverlayModal } from '@/components/OverlayModal';
 import { TranslatedText } from '@/components/TranslatedText';
+import { t } from '@/core/i18n/i18n';
 import { useTheme } from '@/theme/ThemeContext';
 import { themedStyles } from '@/theme/themedStyles';
 
@@ -51,6 +52,7 @@ export function KvTestForm({
   return (
     <TextInput
       testID="kv-test-input"
+      aria-label={t('ad.kvTest_text')}
       style={styles.input}
       value={text}
       onChangeText={onChangeText}
@@ -120,9 +122,15 @@ function KvTestDialog({
     close();
   };
   return (
-    <OverlayModal visible={open} transparent animationType="fade" onRequestClose={save}>
+    <OverlayModal
+      visible={open}
+      label={t('ad.kvTest_text')}
+      transparent
+      animationType="fade"
+      onRequestClose={save}
+    >
       <View testID="kv-test-dialog" style={styles.backdrop}>
-        <Pressable style={styles.outside} onPress={close} />
+        <Pressable accessible={false} focusable={false} style={styles.outside} onPress={close} />
         <View style={styles.card}>
           <TranslatedText translationKey="ad.kvTest_text" style={styles.text} />
           <KvTestForm text={text} onChangeText={setText} />
@@ -135,7 +143,7 @@ function KvTestDialog({
             />
           </View>
         </View>
-        <Pressable style={styles.outside} onPress={close} />
+        <Pressable accessible={false} focusable={false} style={styles.outside} onPress={close} />
       </View>
     </OverlayModal>
   );

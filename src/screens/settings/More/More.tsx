@@ -100,7 +100,9 @@ export function More({ navigation }: Props) {
       {SECTIONS.map((section) => (
         <Fragment key={section.title}>
           <View style={styles.head}>
-            <Text style={styles.headText}>{t(section.title)}</Text>
+            <Text role="heading" aria-level={2} style={styles.headText}>
+              {t(section.title)}
+            </Text>
           </View>
           {section.items.map((item, index) => {
             // The help items each keep their line; the others but the last of their section.

@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import { Screen } from '@/components/Screen';
 import { TranslatedText } from '@/components/TranslatedText';
+import { t } from '@/core/i18n/i18n';
 import type { EntityItemRef } from '@/data/EntityRef';
 import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 import { themedStyles } from '@/theme/themedStyles';
@@ -70,10 +72,11 @@ export const Push = memo(function Push({ favorites, favoritesAreEmpty, navigatio
     <Screen testID="push-screen">
       <View style={styles.header}>
         <View style={styles.titleRow}>
-          <TranslatedText translationKey="preferences.title" style={styles.title} />
+          <Heading style={styles.title}>{t('preferences.title')}</Heading>
           <TouchableOpacity
             testID="push-help"
             accessibilityRole="button"
+            aria-label={t('helpPush.titlePage')}
             style={styles.badge}
             onPress={() => navigation.navigate('helpPush')}
           >

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackIcon, type BackNavigation } from '@/components/BackIcon';
+import { Heading } from '@/components/Heading';
 import { themedStyles } from '@/theme/themedStyles';
 
 const useStyles = themedStyles((theme) =>
@@ -37,9 +38,13 @@ export const PageTitle = memo(function PageTitle({
             <BackIcon navigation={navigation} colorKey="textSecondary" />
           </View>
         ) : null}
-        <Text numberOfLines={1} style={[styles.title, { paddingLeft: back ? 0 : 16 }]}>
+        <Heading
+          takesFocus={Boolean(back)}
+          numberOfLines={1}
+          style={[styles.title, { paddingLeft: back ? 0 : 16 }]}
+        >
           {text}
-        </Text>
+        </Heading>
       </View>
     </View>
   );

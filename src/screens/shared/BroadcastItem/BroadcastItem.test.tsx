@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { broadcastFixture, RMC_1 } from '@/testing/broadcastFixture';
+import { formatTime } from '@/core/dates';
+import type { Channel } from '@/data/records';
+import { broadcastFixture, RMC, RMC_1, RMC_2 } from '@/testing/broadcastFixture';
 import { flushFrames } from '@/testing/manualFrames';
 import { lightTheme } from '@/theme/themeRecord';
 
@@ -70,6 +72,41 @@ describe('BroadcastItem', () => {
     expect(navigate).not.toHaveBeenCalled();
     flushFrames();
     expect(navigate).toHaveBeenCalledWith('broadcast', { id: '7' }, { pop: true });
+  });
+
+  it.each<[string, number, Channel | undefined, string]>([
+    [
+      'two channels',
+      30 * MINUTE,
+      RMC_2,
+      'Home7 - Away, Ligue Élite, sur RMC Sport 1 et RMC Sport 2',
+    ],
+    ['a live match', -MINUTE, undefined, 'en direct, Home7 - Away, Ligue Élite, sur RMC Sport 1'],
+    [
+      'a played match',
+      -121 * MINUTE,
+      RMC,
+      'terminé, Home7 - Away, Ligue Élite, sur RMC Sport 1 et RMC Sport',
+    ],
+  ])(
+    'is one button named by its time, state, match, competition and channels: %s',
+    (_name, offset, second, name) => {
+      const broadcast = { ...broadcastFixture('7', at(offset), RMC_1), secondaryChannel: second };
+      render(<BroadcastItem broadcast={broadcast} navigation={{ navigate: jest.fn() }} />);
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+      expect(
+        screen.getByRole('button', { name: `${formatTime(at(offset))}, ${name}` }),
+      ).toBeTruthy();
+    },
+  );
+
+  it('names a channel by its short name when it has no name, and leaves out a nameless one', () => {
+    const broadcast = {
+      ...broadcastFixture('7', at(30 * MINUTE), { id: '1', name: '', shortName: 'L1+' }),
+      secondaryChannel: { id: '2', name: '', shortName: '' },
+    };
+    render(<BroadcastItem broadcast={broadcast} navigation={{ navigate: jest.fn() }} />);
+    expect(screen.getByRole('button', { name: /, Ligue Élite, sur L1\+$/ })).toBeTruthy();
   });
 
   it('cannot be tapped without navigation', () => {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NamedAnimationView } from '@/components/NamedAnimationView';
@@ -14,6 +14,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { themedStyles } from '@/theme/themedStyles';
 import type { Theme } from '@/theme/themeRecord';
 
+import { getBroadcastLabel } from './broadcastLabel';
 import { MatchDetails } from './MatchDetails';
 import { getMatchLabel } from './matchLabel';
 import { AffiliateLink } from '../../shared/Channels/AffiliateLink';
@@ -80,6 +81,10 @@ function BroadcastItemView({
   const theme = useTheme();
   const styles = useStyles();
   const { start, status, hidden } = getBroadcastTime(broadcast);
+  const label = useMemo(
+    () => getBroadcastLabel(broadcast, { start, status }),
+    [broadcast, start, status],
+  );
   if (hidden) return null;
 
   const { colors } = theme;
@@ -151,7 +156,13 @@ function BroadcastItemView({
       style={{ marginBottom: isLastSectionItem ? theme.margins.x2 : theme.margins.x05 }}
     >
       {navigation ? (
-        <TouchableOpacity testID={`broadcast-${broadcast.id}`} activeOpacity={0.5} onPress={open}>
+        <TouchableOpacity
+          testID={`broadcast-${broadcast.id}`}
+          accessibilityRole="button"
+          aria-label={label}
+          activeOpacity={0.5}
+          onPress={open}
+        >
           {card}
         </TouchableOpacity>
       ) : (

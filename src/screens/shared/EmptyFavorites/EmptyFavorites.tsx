@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Heading } from '@/components/Heading';
 import { Arrow } from '@/components/icons/icons';
 import { NamedAnimationView } from '@/components/NamedAnimationView';
 import { TranslatedText } from '@/components/TranslatedText';
+import { t } from '@/core/i18n/i18n';
 import { EmptyFavoritesPicture } from '@/ressources/images/EmptyFavoritesPicture';
 import { useTheme } from '@/theme/ThemeContext';
 import { themedStyles } from '@/theme/themedStyles';
@@ -54,7 +56,7 @@ export const EmptyFavorites = memo(function EmptyFavorites({
         duration={400}
         style={styles.column}
       >
-        <TranslatedText translationKey={`${tradKey}.emptyFavorites_title`} style={styles.title} />
+        <Heading style={styles.title}>{t(`${tradKey}.emptyFavorites_title`)}</Heading>
         <EmptyFavoritesPicture width={300} height={240} colors={colors} />
         <View style={styles.bottom}>
           <TranslatedText

@@ -70,3 +70,16 @@ it.each(['adds', 'removes'])(
     expect(effects()).toEqual(ONE_TAP);
   },
 );
+
+it('is named by what a tap does, and shows whether the entity is a favorite', () => {
+  render(
+    <Provider store={createAppStore()}>
+      <FavButton entity={competition} context="BroadcastPage" />
+    </Provider>,
+  );
+  const adding = screen.getByRole('button', { name: 'Ajouter Ligue Élite aux favoris' });
+  expect(adding.props.accessibilityState).toMatchObject({ selected: false });
+  fireEvent.press(adding);
+  const removing = screen.getByRole('button', { name: 'Retirer Ligue Élite des favoris' });
+  expect(removing.props.accessibilityState).toMatchObject({ selected: true });
+});

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Favorites } from '@/components/icons/icons';
+import { t } from '@/core/i18n/i18n';
 import type { EntityItemRef } from '@/data/EntityRef';
 import type { FavoriteContext } from '@/preferences/favorites/toggleFavorite';
 import { useTheme } from '@/theme/ThemeContext';
@@ -38,6 +39,10 @@ export const FavButton = memo(function FavButton({
       testID={`fav-button-${entity.type}-${entity.data.id}`}
       accessibilityRole="button"
       accessibilityState={{ selected: isFavorite }}
+      aria-label={t(isFavorite ? 'a11y.removeFavorite' : 'a11y.addFavorite', {
+        name: entity.label,
+      })}
+      aria-pressed={isFavorite}
       hitSlop={HIT_SLOP}
       onPress={onPress}
     >

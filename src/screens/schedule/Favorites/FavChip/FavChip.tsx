@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Close } from '@/components/icons/icons';
+import { t } from '@/core/i18n/i18n';
 import type { EntityItemRef } from '@/data/EntityRef';
 import { themedStyles } from '@/theme/themedStyles';
 
@@ -53,6 +54,7 @@ export const FavChip = memo(function FavChip({
       <TouchableOpacity
         testID={`fav-chip-remove-${favorite.type}-${favorite.data.id}`}
         accessibilityRole="button"
+        aria-label={t('a11y.removeFavorite', { name: favorite.label })}
         hitSlop={CROSS_SLOP}
         onPress={remove}
       >

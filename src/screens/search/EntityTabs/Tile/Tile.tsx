@@ -36,7 +36,9 @@ export const Tile = memo(function Tile({
   return (
     <TouchableOpacity
       testID={`panel-${entity.type}-${entity.data.id}`}
+      accessibilityRole="button"
       accessibilityState={{ selected: marked }}
+      aria-label={entity.label}
       style={styles.cell}
       onPress={choose}
     >

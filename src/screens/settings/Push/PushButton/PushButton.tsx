@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { GradientIconButton } from '@/components/GradientIconButton';
 import { trackEvent } from '@/core/analytics/tracking';
+import { t } from '@/core/i18n/i18n';
 import type { EntityItemRef } from '@/data/EntityRef';
 
 type Props = {
@@ -34,6 +35,8 @@ export const PushButton = memo(function PushButton({
       sizeMode="mini"
       disableShadow
       isInactive={!isRegistered}
+      label={t(isRegistered ? 'a11y.pushOff' : 'a11y.pushOn', { name: entity.label })}
+      pressed={isRegistered}
       onPress={onPress}
     />
   );

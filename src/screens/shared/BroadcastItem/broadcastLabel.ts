@@ -1,0 +1,47 @@
+import { formatTime } from '@/core/dates';
+import { t } from '@/core/i18n/i18n';
+import type { MatchStatus } from '@/data/broadcastTime';
+import { recordFieldOf, textOf } from '@/data/fieldReaders';
+import type { Broadcast, Channel } from '@/data/records';
+
+import { getMatchLabel } from './matchLabel';
+
+/** "A", "A et B", "A, B et C". */
+export function joinWithAnd(names: readonly string[]): string {
+  if (names.length < 2) return names.join('');
+  return `${names.slice(0, -1).join(', ')}${t('a11y.listAnd')}${names[names.length - 1]}`;
+}
+
+const channelNameOf = (channel: Channel | undefined) => {
+  const record = recordFieldOf(channel);
+  return textOf(record?.name) || textOf(record?.shortName);
+};
+
+const STATE_KEYS = {
+  fixture: undefined,
+  playing: 'a11y.rowLive',
+  played: 'a11y.rowPlayed',
+} as const;
+
+/**
+ * What a screen reader says of a row, the channels included since their logos have no text:
+ * "20h45, en direct, Marseille - Lyon, Ligue 1, sur Canal+ et beIN Sports 1".
+ */
+export function getBroadcastLabel(
+  broadcast: Pick<Broadcast, 'match' | 'channel' | 'secondaryChannel'>,
+  { start, status }: { start: number | undefined; status: MatchStatus },
+): string {
+  const match = recordFieldOf(broadcast.match);
+  const channels = [channelNameOf(broadcast.channel), channelNameOf(broadcast.secondaryChannel)];
+  const named = channels.filter((name) => name !== '');
+  const stateKey = STATE_KEYS[status];
+  return [
+    formatTime(start),
+    stateKey ? t(stateKey) : '',
+    getMatchLabel(match),
+    textOf(match?.phaseTournamentCompetitionName),
+    named.length > 0 ? t('a11y.rowChannels', { channels: joinWithAnd(named) }) : '',
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
+}
