@@ -2,19 +2,28 @@ import { useEffect, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
 import { addOverlayEntry } from '@/platform/overlayHistory';
+import { useReducedMotion } from '@/platform/useReducedMotion';
 
 type Props = ModalProps & { visible: boolean; onRequestClose: () => void };
 
 /**
  * A modal window over the screen that the system back closes as its own close request does; on
  * the web it holds a history entry while open, so the browser's back closes it and forward does
- * not bring it back.
+ * not bring it back. It opens and closes at once where the system asks for reduced motion.
  */
-export function OverlayModal({ visible, onRequestClose, ...props }: Props) {
+export function OverlayModal({ visible, onRequestClose, animationType, ...props }: Props) {
+  const reduced = useReducedMotion();
   const close = useRef(onRequestClose);
   useEffect(() => {
     close.current = onRequestClose;
   });
   useEffect(() => (visible ? addOverlayEntry(() => close.current()) : undefined), [visible]);
-  return <Modal visible={visible} onRequestClose={onRequestClose} {...props} />;
+  return (
+    <Modal
+      visible={visible}
+      onRequestClose={onRequestClose}
+      animationType={reduced ? 'none' : animationType}
+      {...props}
+    />
+  );
 }
