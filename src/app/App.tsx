@@ -8,6 +8,7 @@ import { addAppStateListener, currentAppState } from '@/platform/appState';
 import { consentService } from '@/platform/consent';
 import { useFontsReady } from '@/platform/fonts';
 import { exposeForTests } from '@/platform/serviceLog';
+import { addSpaceActivation } from '@/platform/spaceActivation';
 import { MONTSERRAT_FONTS } from '@/theme/fonts';
 
 import { Configurations } from './Configurations';
@@ -27,6 +28,7 @@ export default function App() {
 
   useEffect(() => addAppStateListener(createAppStateHandler(currentAppState())), []);
   useEffect(() => startConsentHandshake({ consent: consentService }), []);
+  useEffect(addSpaceActivation, []);
 
   if (!fontsReady) return null;
   return (

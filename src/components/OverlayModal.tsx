@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
+import { holdUnderOverlay } from '@/platform/inert';
 import { addOverlayEntry } from '@/platform/overlayHistory';
 import { useReducedMotion } from '@/platform/useReducedMotion';
 
@@ -9,7 +10,8 @@ type Props = ModalProps & { visible: boolean; onRequestClose: () => void };
 /**
  * A modal window over the screen that the system back closes as its own close request does; on
  * the web it holds a history entry while open, so the browser's back closes it and forward does
- * not bring it back. It opens and closes at once where the system asks for reduced motion.
+ * not bring it back. While it is open what lies under it is out of reach. It opens and closes at
+ * once where the system asks for reduced motion.
  */
 export function OverlayModal({ visible, onRequestClose, animationType, ...props }: Props) {
   const reduced = useReducedMotion();
@@ -18,6 +20,7 @@ export function OverlayModal({ visible, onRequestClose, animationType, ...props 
     close.current = onRequestClose;
   });
   useEffect(() => (visible ? addOverlayEntry(() => close.current()) : undefined), [visible]);
+  useLayoutEffect(() => (visible ? holdUnderOverlay() : undefined), [visible]);
   return (
     <Modal
       visible={visible}

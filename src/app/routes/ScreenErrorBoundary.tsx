@@ -1,6 +1,7 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 
 import { HandleErrorService } from '@/core/HandleErrorService';
+import { InertUnlessFocused } from '@/navigation/InertUnlessFocused';
 
 type State = { failed: boolean };
 
@@ -21,7 +22,11 @@ export class ScreenErrorBoundary extends Component<{ children?: ReactNode }, Sta
   }
 }
 
-/** A navigator's `screenLayout`: every screen under its own boundary. */
+/** A navigator's `screenLayout`: every screen under its own boundary, out of reach when hidden. */
 export function guardedScreenLayout({ children }: { children: ReactElement }) {
-  return <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+  return (
+    <InertUnlessFocused>
+      <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+    </InertUnlessFocused>
+  );
 }
