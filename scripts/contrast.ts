@@ -45,7 +45,14 @@ export type PairKind = 'text' | 'graphic';
 export const AA: Record<PairKind, number> = { text: 4.5, graphic: 3 };
 
 type Colour = ColorKey | { fixed: string };
-export type Pair = { foreground: Colour; background: ColorKey; kind: PairKind; where: string };
+export type Pair = {
+  foreground: Colour;
+  background: ColorKey;
+  kind: PairKind;
+  where: string;
+  /** Drawn with the light theme's tokens whatever the theme in force. */
+  lightOnly?: boolean;
+};
 
 // The bookmakers' badges keep the light surface colour for their text in both palettes.
 const BADGE_TEXT = { fixed: lightColors.background0 };
@@ -110,7 +117,7 @@ export const DRAWN_PAIRS: Pair[] = [
     foreground: 'secondary',
     background: 'background0',
     kind: 'text',
-    where: 'time of a live match',
+    where: 'time of a live match, in both themes in the calendar dialog',
   },
   {
     foreground: 'secondaryVex',
@@ -130,7 +137,13 @@ export const DRAWN_PAIRS: Pair[] = [
     kind: 'graphic',
     where: 'inactive tab icons',
   },
-  { foreground: 'background0', background: 'header', kind: 'text', where: 'the detail header' },
+  {
+    foreground: 'background0',
+    background: 'header',
+    kind: 'text',
+    where: 'the detail header',
+    lightOnly: true,
+  },
   {
     foreground: 'background0',
     background: 'secondaryVex',
@@ -166,6 +179,7 @@ const nameOf = (colour: Colour) => (typeof colour === 'string' ? colour : colour
 export function pairsUnderAA(pairs: Pair[] = DRAWN_PAIRS): Measure[] {
   return (Object.keys(PALETTES) as (keyof typeof PALETTES)[]).flatMap((theme) =>
     pairs
+      .filter((pair) => theme === 'light' || !pair.lightOnly)
       .map((pair) => {
         const palette = PALETTES[theme];
         const ratio = contrastRatio(colourOf(palette, pair.foreground), palette[pair.background]);
