@@ -290,6 +290,16 @@ async function tabStops(page: Page, limit = 80): Promise<string[][]> {
   return stops;
 }
 
+/** The roles of what a screen reader finds named `name`, from the browser's own tree. */
+async function readerRoles(page: Page, name: string): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = await session.send('Accessibility.getFullAXTree');
+  await session.detach();
+  return nodes
+    .filter((node) => !node.ignored && node.name?.value === name)
+    .map((node) => String(node.role?.value));
+}
+
 const inside = (stops: string[][], testID: string) =>
   stops.filter((ids) => ids.includes(testID)).map((ids) => ids[0] ?? '?');
 
@@ -299,39 +309,37 @@ test.describe('keyboard', () => {
     await tab(page, 'more', 'more-screen');
     await page.getByTestId('tab-more').focus();
     const onMore = await tabStops(page);
-    expect(inside(onMore, 'more-screen').length).toBeGreaterThan(0);
     expect(inside(onMore, 'home-screen')).toEqual([]);
+    expect(inside(onMore, 'more-screen').length).toBeGreaterThan(0);
 
     await page.getByTestId('tab-home').click();
     await rows(page).first().click();
     await expect(page.getByTestId('broadcast-screen')).toBeVisible();
     await page.getByTestId('back-icon').focus();
     const onDetail = await tabStops(page);
-    expect(inside(onDetail, 'broadcast-screen').length).toBeGreaterThan(0);
     expect(inside(onDetail, 'home-screen')).toEqual([]);
     expect(inside(onDetail, 'bottom-tab-bar')).toEqual([]);
+    expect(inside(onDetail, 'broadcast-screen').length).toBeGreaterThan(0);
   });
 
-  test('nothing under an open panel or dialog is reachable, and all of it is again once closed', async ({
+  test('nothing under an open panel is reachable, and all of it is again once closed', async ({
     page,
   }) => {
     await home(page);
+    expect(await readerRoles(page, 'Favoris')).toContain('tab');
     await panel(page);
     await page.getByTestId('search-panel-close').focus();
     const withPanel = await tabStops(page);
     expect(inside(withPanel, 'search-panel').length).toBeGreaterThan(0);
-    expect(withPanel.filter((ids) => !ids.includes('search-panel'))).toEqual([]);
+    // Between its last control and its first, focus may rest on the page itself, never on the app.
+    const outside = withPanel.filter((ids) => ids.length > 0 && !ids.includes('search-panel'));
+    expect(outside).toEqual([]);
     // Under it, the app is out of the reader's tree too.
-    await expect(page.getByTestId('tab-home')).not.toBeFocused();
-    expect(
-      await page.getByTestId('home-screen').evaluate((e) => e.closest('[inert]') !== null),
-    ).toBe(true);
+    expect(await readerRoles(page, 'Favoris')).toEqual([]);
 
     await page.getByTestId('search-panel-close').click();
     await expect(page.getByTestId('search-panel')).toHaveCount(0);
-    expect(
-      await page.getByTestId('home-screen').evaluate((e) => e.closest('[inert]') !== null),
-    ).toBe(false);
+    expect(await readerRoles(page, 'Favoris')).toContain('tab');
     await page.getByTestId('tab-home').focus();
     expect(inside(await tabStops(page), 'home-screen').length).toBeGreaterThan(0);
   });
