@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 // Folders of src/ from the top layer down: each imports only the folders below it, so ads/ may
 // read the push preferences but not the other way round. Nothing imports app/. theme/ holds the
@@ -175,6 +176,18 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // The accessibility props of both phones checked for valid values, nested touchables and
+    // images that the phone's colour inversion would turn. A hint beside every name is not asked
+    // for: a good name needs none. The rule that every touchable has a role or a name is to be
+    // turned on with the names of the controls that still have none.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.all.rules,
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
   },
   {
     // Jest loads modules afresh with require inside isolateModules; tables of cases hold

@@ -96,7 +96,7 @@ test('Enter on a tab shows its screen and marks it selected, focus staying on it
 
 // react-native-web presses a focused tab with Enter only; Space comes with the controls' own key
 // handling, on another branch.
-test.fixme('Space on a tab shows its screen', async ({ page }) => {
+test('Space on a tab shows its screen', async ({ page }) => {
   await openHome(page);
   await tab(page, 'Notifs').focus();
   await page.keyboard.press(' ');
@@ -106,7 +106,7 @@ test.fixme('Space on a tab shows its screen', async ({ page }) => {
 
 // Tab leaves the bar for the page's start, through the home screen still drawn behind the menu
 // until screens out of front are inert, which another branch brings.
-test.fixme('the More tab’s first item is within 5 presses of the tab bar', async ({ page }) => {
+test('the More tab’s first item is within 5 presses of the tab bar', async ({ page }) => {
   await openHome(page);
   await tab(page, 'Plus').focus();
   await page.keyboard.press('Enter');

@@ -8,6 +8,7 @@ import { addAppStateListener, currentAppState } from '@/platform/appState';
 import { consentService } from '@/platform/consent';
 import { useFontsReady } from '@/platform/fonts';
 import { exposeForTests } from '@/platform/serviceLog';
+import { addSpaceActivation } from '@/platform/spaceActivation';
 import { MONTSERRAT_FONTS } from '@/theme/fonts';
 
 import { Configurations } from './Configurations';
@@ -30,6 +31,7 @@ export default function App() {
   useEffect(() => startConsentHandshake({ consent: consentService }), []);
   // Listening from the first commit on: a list draws its first content in a later one.
   useEffect(() => startDeferredLoading(), []);
+  useEffect(addSpaceActivation, []);
 
   if (!fontsReady) return null;
   return (

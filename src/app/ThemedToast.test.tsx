@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -42,5 +42,19 @@ describe('ThemedToast', () => {
 
   it('sits above the safe area, the tab bar and the "Voir plus" band', () => {
     expect(showIn(lightTheme).bottomOffset).toBeGreaterThanOrEqual(20 + 56 + 64);
+  });
+
+  it('keeps the waiting toast from the screen reader until a notice is shown, and after', () => {
+    showIn(lightTheme);
+    // Queries find only what the reader reaches, unless told to include hidden elements.
+    const reached = () => screen.queryByTestId('toastAnimatedContainer') !== null;
+    expect(
+      screen.getByTestId('toastAnimatedContainer', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(reached()).toBe(false);
+    act(() => Toast.show({ type: 'info', text1: 'Lien copié' }));
+    expect(reached()).toBe(true);
+    act(() => Toast.hide());
+    expect(reached()).toBe(false);
   });
 });

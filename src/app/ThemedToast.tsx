@@ -1,6 +1,9 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
+import { setInert } from '@/platform/inert';
 import { LOAD_MORE_BAND_HEIGHT } from '@/screens/schedule/BroadcastsList/OnLoadMoreError';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/themeRecord';
@@ -36,15 +39,29 @@ function toastConfig(theme: Theme): ToastConfig {
 
 /**
  * The app's toast: at the bottom, above the tab bar and the "Voir plus" band, so that a notice
- * about a failed page never hides the button that asks for it again.
+ * about a failed page never hides the button that asks for it again. While no notice is shown
+ * the toast waits out of sight, where neither the keyboard nor a screen reader may stop.
  */
 export function ThemedToast() {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
+  const [shown, setShown] = useState(false);
+  const box = useRef<View>(null);
+  useLayoutEffect(() => setInert(box.current, !shown), [shown]);
   return (
-    <Toast
-      config={toastConfig(theme)}
-      bottomOffset={bottom + TAB_BAR_HEIGHT + LOAD_MORE_BAND_HEIGHT + theme.margins.x1}
-    />
+    <View
+      ref={box}
+      pointerEvents="box-none"
+      style={StyleSheet.absoluteFill}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!shown}
+    >
+      <Toast
+        config={toastConfig(theme)}
+        bottomOffset={bottom + TAB_BAR_HEIGHT + LOAD_MORE_BAND_HEIGHT + theme.margins.x1}
+        onShow={() => setShown(true)}
+        onHide={() => setShown(false)}
+      />
+    </View>
   );
 }

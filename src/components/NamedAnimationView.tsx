@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { useReducedMotion } from '@/platform/useReducedMotion';
 import { getNamedAnimation, type AnimationName } from '@/theme/namedAnimations';
 
 type Props = {
@@ -16,7 +17,11 @@ type Props = {
   children?: ReactNode;
 };
 
-/** Plays a registered animation once when it appears (or back and forth with `alternate`). */
+/**
+ * Plays a registered animation once when it appears (or back and forth with `alternate`). Where
+ * the system asks for reduced motion it plays none: an entrance stands at its end at once, and a
+ * back-and-forth stays at its place.
+ */
 export function NamedAnimationView({
   name,
   duration,
@@ -27,9 +32,15 @@ export function NamedAnimationView({
   children,
 }: Props) {
   const { from, to } = getNamedAnimation(name);
-  const [progress] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
+  const still = alternate ? 0 : 1;
+  const [progress] = useState(() => new Animated.Value(reduced ? still : 0));
 
   useEffect(() => {
+    if (reduced) {
+      progress.setValue(still);
+      return undefined;
+    }
     const timing = (toValue: number, after = 0) =>
       Animated.timing(progress, {
         toValue,
@@ -46,7 +57,7 @@ export function NamedAnimationView({
       : timing(1, delay);
     animation.start();
     return () => animation.stop();
-  }, [alternate, delay, duration, progress]);
+  }, [alternate, delay, duration, progress, reduced, still]);
 
   const between = (key: keyof typeof from) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [from[key], to[key]] });

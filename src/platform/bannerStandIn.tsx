@@ -15,6 +15,8 @@ export type BannerProps = {
   sizes: readonly BannerSizeName[];
   requestOptions: { networkExtras: Readonly<Record<string, string>>; contentUrl?: string };
   onAdLoaded?: (size: AdSize) => void;
+  /** The stand-in's label colour, the theme's; a real banner draws its own. */
+  labelColor?: string;
 };
 
 /** Sizes the SDK fixes; an adaptive banner takes its size from the space it is given. */
@@ -25,7 +27,13 @@ const FIXED_SIZES: Partial<Record<BannerSizeName, AdSize>> = {
 };
 
 /** A banner requests its ad when it is created; a new ad needs a new banner. */
-export function StandInBannerView({ unitId, sizes, requestOptions, onAdLoaded }: BannerProps) {
+export function StandInBannerView({
+  unitId,
+  sizes,
+  requestOptions,
+  onAdLoaded,
+  labelColor,
+}: BannerProps) {
   const size = sizes.map((name) => FIXED_SIZES[name]).find((fixed) => fixed !== undefined);
   useEffect(() => {
     recordServiceCall('ads', 'requestBanner', [
@@ -41,7 +49,7 @@ export function StandInBannerView({ unitId, sizes, requestOptions, onAdLoaded }:
       accessibilityLabel="Publicité"
       style={[styles.placeholder, size ?? styles.fill]}
     >
-      <Text style={styles.label}>Publicité</Text>
+      <Text style={[styles.label, labelColor ? { color: labelColor } : null]}>Publicité</Text>
     </View>
   );
 }

@@ -6,6 +6,8 @@ import { t } from '@/core/i18n/i18n';
 import { runAfterInteractions } from '@/platform/afterInteractions';
 import { addAppStateListener } from '@/platform/appState';
 import { BannerView, type AdSize } from '@/platform/banner';
+import { ThemeContext } from '@/theme/ThemeContext';
+import type { Theme } from '@/theme/themeRecord';
 
 import { buildAdKeyValues, type UserKvs } from '../adKeyValues';
 import type { PageKvs } from '../pageKvs';
@@ -30,6 +32,9 @@ type State = SlotVisibility & AdSize & { isCreated: boolean };
  * key-values are used by the next banner, never by the one on screen.
  */
 export class Ad extends Component<AdProps, State> {
+  // The stand-in banner's label follows the theme in force.
+  static override contextType = ThemeContext;
+
   private stops: (() => void)[] = [];
 
   constructor(props: AdProps) {
@@ -96,6 +101,7 @@ export class Ad extends Component<AdProps, State> {
           sizes={config.sizesNames}
           requestOptions={{ networkExtras: buildAdKeyValues(kvTest, userKvs, pageKvs) }}
           onAdLoaded={this.onAdLoaded}
+          labelColor={(this.context as Theme).colors.textSecondary}
         />
       ) : (
         <View testID="ad-empty" />

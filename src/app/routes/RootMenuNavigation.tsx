@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { documentTitle } from '@/navigation/documentTitle';
 import { linking } from '@/navigation/linking';
 import { createScreenViewReporter } from '@/navigation/screenViews';
 import type { RootStackParamList } from '@/navigation/types';
@@ -22,7 +23,7 @@ export function RootMenuNavigation() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      documentTitle={{ formatter: () => 'Quillon' }}
+      documentTitle={{ formatter: (_options, route) => documentTitle(route) }}
       onReady={() => {
         // The screen shown at start: "home", or the screen a launch link opened.
         const initial = navigationRef.getRootState();

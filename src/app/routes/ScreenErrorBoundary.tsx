@@ -2,6 +2,7 @@ import { Component, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HandleErrorService } from '@/core/HandleErrorService';
+import { InertUnlessFocused } from '@/navigation/InertUnlessFocused';
 
 type State = { failed: boolean };
 
@@ -22,9 +23,13 @@ export class ScreenErrorBoundary extends Component<{ children?: ReactNode }, Sta
   }
 }
 
-/** A navigator's `screenLayout`: every screen under its own boundary. */
+/** A navigator's `screenLayout`: every screen under its own boundary, out of reach when hidden. */
 export function guardedScreenLayout({ children }: { children: ReactElement }) {
-  return <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+  return (
+    <InertUnlessFocused>
+      <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+    </InertUnlessFocused>
+  );
 }
 
 /**

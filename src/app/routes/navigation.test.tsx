@@ -131,6 +131,24 @@ describe('navigation', () => {
     },
   );
 
+  it('keeps the screens behind the one in front out of the screen reader', async () => {
+    // Queries find only what the reader reaches, unless told to include hidden elements.
+    const readable = (testID: string) => {
+      expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
+      return screen.queryByTestId(testID) !== null;
+    };
+    await start('quillon://quillon/root/more');
+    act(() => navigationRef.navigate('main', { screen: 'home' }));
+    await frame();
+    expect([readable('home-screen'), readable('more-screen')]).toEqual([true, false]);
+    act(() => navigationRef.navigate('broadcast', { id: '7' }, { pop: true }));
+    await frame();
+    expect(readable('home-screen')).toBe(false);
+    act(() => navigationRef.goBack());
+    await frame();
+    expect(readable('home-screen')).toBe(true);
+  });
+
   it('opens a filter link whose parameter is plain text without failing or marking a favorite', async () => {
     const store = await start('quillon://quillon/filter/Paris');
     expect(navigationRef.getCurrentRoute()?.name).toBe('filter');

@@ -34,6 +34,12 @@ export const catalogueFr = {
     tab_push: 'Notifs',
     tab_more: 'Plus',
   },
+  pageTitle: {
+    format: '{{title}} · Quillon',
+    app: 'Quillon',
+    home: 'Programme TV',
+    favorites: 'Favoris',
+  },
   preferences: {
     title: 'Notifs de mes favoris',
     subtitle:

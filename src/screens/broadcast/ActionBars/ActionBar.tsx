@@ -50,6 +50,7 @@ const useStyles = themedStyles((theme) =>
 export const ActionBar = memo(function ActionBar({ entity, onPress, logo, footer }: Props) {
   const styles = useStyles();
   return (
+    // eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- the card holds its own favorite button: a button role would nest controls
     <TouchableOpacity
       testID={`action-bar-${entity.type}-${entity.data.id}`}
       activeOpacity={0.7}

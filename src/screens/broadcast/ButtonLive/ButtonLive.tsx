@@ -46,7 +46,12 @@ export const ButtonLive = memo(function ButtonLive({ onPress }: { onPress: () =>
   const styles = useStyles();
   return (
     <NamedAnimationView name="itemFadeInUp" duration={400} style={styles.holder}>
-      <TouchableOpacity testID="button-live" style={styles.button} onPress={onPress}>
+      <TouchableOpacity
+        testID="button-live"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={onPress}
+      >
         <View style={styles.side}>
           <View style={styles.dot} />
           <TranslatedText translationKey="followLiveItem.live" uppercase style={styles.live} />

@@ -111,6 +111,7 @@ export const ClassementRank = memo(function ClassementRank({
       </TableCell>
       <TouchableOpacity
         testID={`classement-team-${textOf(ranking.teamId)}`}
+        accessibilityRole="button"
         style={styles.team}
         onPress={open}
       >

@@ -129,10 +129,16 @@ const OddsRow = memo(function OddsRow({ odds }: { odds: OddsRecord }) {
   return (
     <TouchableOpacity
       testID={`odds-row-${code}`}
+      accessibilityRole="link"
       style={styles.row}
       onPress={() => openUrl(textOf(bookmaker?.affiliationLink))}
     >
-      <Image source={{ uri: logo }} style={{ width: 20, height: 20 }} resizeMode="contain" />
+      <Image
+        source={{ uri: logo }}
+        style={{ width: 20, height: 20 }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.boxes}>
         <OddsBox label="1" value={odds.homeTeamWin} />
         <View style={styles.middle}>

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { Collapse } from '@/components/icons/icons';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { useReducedMotion } from '@/platform/useReducedMotion';
 import { useTheme } from '@/theme/ThemeContext';
 import { themedStyles } from '@/theme/themedStyles';
 
@@ -32,7 +33,8 @@ const CLOSED = 1;
 
 function SectionHeaderView({ shouldHideHeader, title, isClosed, onToggle }: Props) {
   const theme = useTheme();
-  const [fade] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
+  const [fade] = useState(() => new Animated.Value(reduced ? 1 : 0));
   const [turn] = useState(() => new Animated.Value(isClosed ? CLOSED : OPEN));
   const [closed, setClosed] = useState(isClosed);
   const styles = useStyles();
@@ -40,10 +42,10 @@ function SectionHeaderView({ shouldHideHeader, title, isClosed, onToggle }: Prop
   useEffect(() => {
     Animated.timing(fade, {
       toValue: 1,
-      duration: 200,
+      duration: reduced ? 0 : 200,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
-  }, [fade]);
+  }, [fade, reduced]);
 
   if (shouldHideHeader)
     return <View testID="section-spacer" style={{ height: theme.margins.x2 }} />;
@@ -53,7 +55,7 @@ function SectionHeaderView({ shouldHideHeader, title, isClosed, onToggle }: Prop
     setClosed(next);
     Animated.timing(turn, {
       toValue: next ? CLOSED : OPEN,
-      duration: 200,
+      duration: reduced ? 0 : 200,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();

@@ -48,6 +48,7 @@ function CompetitionImage({ competition }: { competition: Competition }) {
       style={{ width: 34, height: 34 }}
       resizeMode="contain"
       onError={() => setFailed(true)}
+      accessibilityIgnoresInvertColors
     />
   ) : (
     <Text numberOfLines={2} style={styles.name}>

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '@/platform/useReducedMotion';
 import { useTheme } from '@/theme/ThemeContext';
 
 import type { SearchPanelMode } from '../searchPanelSlice';
@@ -18,6 +19,7 @@ type Props = {
 /** The underline of the selected tab: it grows from the left edge, then slides from tab to tab. */
 export function BlueLine({ mode, currentKey, measured }: Props) {
   const { colors } = useTheme();
+  const reduced = useReducedMotion();
   const [left] = useState(() => new Animated.Value(0));
   const [width] = useState(() => new Animated.Value(0));
   const table = getBlueLineAnimatedPropertiesBy(mode, currentKey);
@@ -27,14 +29,14 @@ export function BlueLine({ mode, currentKey, measured }: Props) {
     const move = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, {
         toValue,
-        duration: 500,
+        duration: reduced ? 0 : 500,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
       });
     const animation = Animated.parallel([move(left, targetLeft), move(width, targetWidth)]);
     animation.start();
     return () => animation.stop();
-  }, [targetLeft, targetWidth, left, width]);
+  }, [targetLeft, targetWidth, left, width, reduced]);
   return (
     <View style={styles.strip}>
       <Animated.View testID="blue-line" style={[styles.line, { left, width }]}>

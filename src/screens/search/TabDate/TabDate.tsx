@@ -87,6 +87,7 @@ export function TabDate({ closePanel }: { closePanel: () => unknown }) {
             <TouchableOpacity
               key={choice.label}
               testID={`date-chip-${choice.label}`}
+              accessibilityRole="button"
               style={styles.chip}
               onPress={() => choose(choice)}
             >
@@ -109,6 +110,7 @@ export function TabDate({ closePanel }: { closePanel: () => unknown }) {
                 <TouchableOpacity
                   key={c}
                   testID={`date-day-${n}`}
+                  accessibilityRole="button"
                   style={[styles.cell, styles.day, n === 0 && styles.today]}
                   onPress={() => choose(getDayChoice(n), 'day')}
                 >

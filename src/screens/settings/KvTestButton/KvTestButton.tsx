@@ -50,6 +50,7 @@ export function KvTestForm({
   const styles = useStyles();
   const { colors } = useTheme();
   return (
+    // eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- a text field: its input role is its own
     <TextInput
       testID="kv-test-input"
       aria-label={t('ad.kvTest_text')}

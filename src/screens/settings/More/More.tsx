@@ -111,6 +111,7 @@ export function More({ navigation }: Props) {
               <TouchableOpacity
                 key={item.route}
                 testID={`more-${item.route}`}
+                accessibilityRole="button"
                 style={[styles.item, line && styles.line]}
                 onPress={() => navigation.navigate(item.route, undefined, { pop: true })}
               >

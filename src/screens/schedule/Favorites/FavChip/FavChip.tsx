@@ -46,7 +46,10 @@ export const FavChip = memo(function FavChip({
   const remove = () => toggleFavorite(favorite);
   return (
     <View testID={`fav-chip-${favorite.type}-${favorite.data.id}`} style={styles.chip}>
-      <TouchableOpacity onPress={() => openFilter(navigation, favorite, 'PushPage')}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => openFilter(navigation, favorite, 'PushPage')}
+      >
         <Text numberOfLines={1} style={styles.label}>
           {favorite.label}
         </Text>

@@ -37,7 +37,12 @@ export const TeamItem = memo(function TeamItem({ team, ...choice }: EntityChoice
   const entity = useMemo(() => getTeamEntity(team), [team]);
   const { marked, choose } = useEntityChoice(entity, choice);
   return (
-    <TouchableOpacity testID={`panel-teams-${entity.data.id}`} style={styles.row} onPress={choose}>
+    <TouchableOpacity
+      testID={`panel-teams-${entity.data.id}`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={choose}
+    >
       <Text numberOfLines={1} style={[styles.name, marked && styles.favorite]}>
         {getTeamName(team)}
       </Text>

@@ -64,6 +64,7 @@ function entityLink<T extends object>(kind: Kind<T>) {
     if (isLoading || error || !record) return null;
     return (
       <NamedAnimationView name="itemFadeInUp" duration={400}>
+        {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- the card holds its own bell button: a button role would nest controls */}
         <TouchableOpacity
           testID={`push-row-${entity.type}-${id}`}
           style={styles.band}
