@@ -128,6 +128,38 @@ describe('SearchPanel', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['filter', 'Canal+', 'FC Valbourg', 'FC Valbourg', false],
+    [
+      'favorites',
+      'Ajouter Canal+ aux favoris',
+      'Ajouter FC Valbourg aux favoris',
+      'Retirer FC Valbourg des favoris',
+      true,
+    ],
+  ] as const)(
+    'in %s mode names its entries by what a tap does',
+    async (mode, channelName, teamName, teamNameAfterTap, markedAfterTap) => {
+      mockAnswers.channels = [{ id: '5', name: 'Canal+', shortName: 'Canal+' }];
+      mockAnswers.teams = [{ id: '101', name: 'FC Valbourg', shortName: 'Valbourg' }];
+      open(mode);
+      const entry = (name: string) => {
+        const found = screen.getByRole('button', { name });
+        return [found.props.testID, found.props.accessibilityState?.selected];
+      };
+      fireEvent.press(screen.getByTestId('panel-tab-channel'));
+      await settle();
+      expect(entry(channelName)).toEqual(['panel-channels-5', false]);
+      fireEvent.press(screen.getByTestId('panel-tab-team'));
+      await act(async () => void jest.advanceTimersByTime(500));
+      await settle();
+      expect(entry(teamName)).toEqual(['panel-teams-101', false]);
+      if (mode === 'filter') return;
+      fireEvent.press(screen.getByTestId('panel-teams-101'));
+      expect(entry(teamNameAfterTap)).toEqual(['panel-teams-101', markedAfterTap]);
+    },
+  );
+
   it.each(['adds', 'removes'])(
     'in favorites mode one tap that %s makes one change, one storage write and one event',
     async (direction) => {

@@ -35,11 +35,14 @@ const useStyles = themedStyles((theme) =>
 export const TeamItem = memo(function TeamItem({ team, ...choice }: EntityChoice & { team: Team }) {
   const styles = useStyles();
   const entity = useMemo(() => getTeamEntity(team), [team]);
-  const { marked, choose } = useEntityChoice(entity, choice);
+  const { marked, choose, label, pressed } = useEntityChoice(entity, choice);
   return (
     <TouchableOpacity
       testID={`panel-teams-${entity.data.id}`}
       accessibilityRole="button"
+      accessibilityState={{ selected: marked }}
+      aria-label={label}
+      aria-pressed={pressed}
       style={styles.row}
       onPress={choose}
     >

@@ -31,14 +31,15 @@ export const Tile = memo(function Tile({
 }: EntityChoice & { entity: EntityItemRef; children: ReactNode }) {
   const styles = useStyles();
   const { colors } = useTheme();
-  const { marked, choose } = useEntityChoice(entity, choice);
+  const { marked, choose, label, pressed } = useEntityChoice(entity, choice);
   const tile = <View style={styles.tile}>{children}</View>;
   return (
     <TouchableOpacity
       testID={`panel-${entity.type}-${entity.data.id}`}
       accessibilityRole="button"
       accessibilityState={{ selected: marked }}
-      aria-label={entity.label}
+      aria-label={label}
+      aria-pressed={pressed}
       style={styles.cell}
       onPress={choose}
     >
