@@ -38,3 +38,15 @@ describe('team sections', () => {
     });
   });
 });
+
+it('makes its collator on the first sort, not on import, and once', () => {
+  const made = jest.spyOn(Intl, 'Collator');
+  jest.isolateModules(() => {
+    const fresh: typeof import('./groupTeamByLetterSection') = require('./groupTeamByLetterSection');
+    expect(made).not.toHaveBeenCalled();
+    fresh.groupTeams(teams);
+    fresh.groupTeams(teams);
+  });
+  expect(made).toHaveBeenCalledTimes(1);
+  made.mockRestore();
+});

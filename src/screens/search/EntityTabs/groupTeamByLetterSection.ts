@@ -5,7 +5,11 @@ import type { Team } from '@/data/records';
 
 export type TeamSection = { title: string; data: Team[] };
 
-const collator = new Intl.Collator(environment.LOCALE);
+// Made on first use: a collator costs tens of milliseconds on a slow phone, and the start has
+// no team list to sort.
+let collator: Intl.Collator | undefined;
+const compareNames = (a: string, b: string) =>
+  (collator ??= new Intl.Collator(environment.LOCALE)).compare(a, b);
 
 /** The short name, with " (F)" for a women's team. */
 export function getTeamName(team: Pick<Team, 'shortName' | 'gender'>): string {
@@ -21,9 +25,7 @@ function letterOf(name: string): string {
 
 /** Teams by the first letter of their short names, both in the locale's order. */
 export function groupTeams(teams: readonly Team[]): TeamSection[] {
-  const sorted = [...teams].sort((a, b) =>
-    collator.compare(textOf(a.shortName), textOf(b.shortName)),
-  );
+  const sorted = [...teams].sort((a, b) => compareNames(textOf(a.shortName), textOf(b.shortName)));
   const sections = new Map<string, Team[]>();
   for (const team of sorted) {
     const letter = letterOf(textOf(team.shortName));
@@ -32,7 +34,7 @@ export function groupTeams(teams: readonly Team[]): TeamSection[] {
     else sections.set(letter, [team]);
   }
   return [...sections]
-    .sort(([a], [b]) => collator.compare(a, b))
+    .sort(([a], [b]) => compareNames(a, b))
     .map(([title, data]) => ({ title, data }));
 }
 
