@@ -1,4 +1,6 @@
+import http from 'node:http';
 import net from 'node:net';
+import { gunzipSync } from 'node:zlib';
 
 import { AFFILIATED } from './channels';
 import { controlClient, type ControlClient } from './controlClient';
@@ -232,6 +234,29 @@ describe('headers', () => {
 
     await control.headers({ cacheControl: null });
     expect((await get('/api/1.0/fr/channels')).headers.get('cache-control')).toBeNull();
+  });
+
+  it.each<[string, string, string | undefined, boolean]>([
+    ['a schedule page, to a client taking gzip', '/api/1.0/fr/broadcasts', 'gzip, br', true],
+    ['a schedule page, to a client taking none', '/api/1.0/fr/broadcasts', undefined, false],
+    ['a small error, to a client taking gzip', '/api/1.0/fr/nothing', 'gzip', false],
+  ])('sends %s compressed only where it pays', async (_case, path, encodings, gzipped) => {
+    const raw = await new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>(
+      (resolve, reject) => {
+        const headers = encodings ? { 'Accept-Encoding': encodings } : {};
+        http
+          .get(`${base}${path}`, { headers }, (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (chunk: Buffer) => chunks.push(chunk));
+            res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+          })
+          .on('error', reject);
+      },
+    );
+    expect(raw.headers['content-encoding']).toBe(gzipped ? 'gzip' : undefined);
+    expect(Number(raw.headers['content-length'])).toBe(raw.body.length);
+    const text = (gzipped ? gunzipSync(raw.body) : raw.body).toString();
+    expect(text).toBe(await (await fetch(`${base}${path}`)).text());
   });
 });
 

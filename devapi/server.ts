@@ -2,6 +2,7 @@
 // control endpoint that tests use to switch faults on and off.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { bookmakerLogo, channelLogo, competitionImage, teamCrest } from './assets';
 import { Control, readFaultRule, readHeaderOverride, type FaultRule } from './control';
@@ -117,6 +118,23 @@ function decodeSegment(segment: string): string {
   } catch {
     throw new BadRequest('Malformed path');
   }
+}
+
+// Answers of the API and pages above this size go out gzipped to a client that takes it, as a
+// real host sends them, so that what the app and the bench receive is what users get.
+const COMPRESS_FROM = 1024;
+
+function compressed(
+  req: http.IncomingMessage,
+  reply: Reply,
+): { content: Buffer; headers: Record<string, string> } {
+  const content = Buffer.from(reply.body);
+  const accepted = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  const textual = /^(application\/json|text\/)/.test(reply.type);
+  if (!textual || content.length < COMPRESS_FROM) return { content, headers: {} };
+  const vary = { Vary: 'Accept-Encoding' };
+  if (!accepted) return { content, headers: vary };
+  return { content: gzipSync(content), headers: { ...vary, 'Content-Encoding': 'gzip' } };
 }
 
 export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> {
@@ -335,13 +353,15 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
         return;
       }
       const cors = req.url?.startsWith('/__control/') ? {} : { 'Access-Control-Allow-Origin': '*' };
+      const body = compressed(req, reply);
       res.writeHead(reply.status, {
         'Content-Type': reply.type,
-        'Content-Length': Buffer.byteLength(reply.body),
+        'Content-Length': body.content.length,
+        ...body.headers,
         ...cors,
         ...reply.headers,
       });
-      res.end(req.method === 'HEAD' ? undefined : reply.body);
+      res.end(req.method === 'HEAD' ? undefined : body.content);
     };
     if (req.method === 'OPTIONS' && !req.url?.startsWith('/__control/')) {
       res.writeHead(204, {
