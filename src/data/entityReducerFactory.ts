@@ -37,8 +37,9 @@ function withRecords(
 }
 
 /**
- * The reducer of one entity table: successes (and a restored saved page) write their records in, each replacing any former
- * one whole. The table is copied once per success, in time linear in the records it holds.
+ * The reducer of one entity table: successes, and a saved page restored, write their records in,
+ * each replacing any former one whole. The table is copied once per success, in time linear in
+ * the records it holds.
  */
 export function entityReducerFactory(entityName: EntityName) {
   return function entityReducer(state: EntityTable = EMPTY, action: { type: string }): EntityTable {

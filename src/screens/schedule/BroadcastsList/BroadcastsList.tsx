@@ -51,9 +51,9 @@ const lengthOf = (data: BroadcastsListProps['data']) => (Array.isArray(data) ? d
 
 const savedAtOf = ({ savedAt }: BroadcastsListProps) => savedAt ?? null;
 
-/** A saved first page drawn while the request that was to replace it failed. */
+/** Rows of a saved first page drawn while the request that was to replace it failed. */
 const failedOverSaved = (props: BroadcastsListProps) =>
-  savedAtOf(props) !== null && props.error.onLoad !== null;
+  savedAtOf(props) !== null && props.error.onLoad !== null && props.sections.length > 0;
 
 function sameClosedSections(a: State['closedSections'], b: State['closedSections']): boolean {
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
