@@ -2,7 +2,7 @@
 // that key's default, reports it once, and keeps every other key.
 import { expect, test, type Page } from '@playwright/test';
 
-import { addJourneyChecks, appUrl, rows, serviceLog, storeState } from './helpers';
+import { addJourneyChecks, apiUrl, appUrl, rows, serviceLog, storeState } from './helpers';
 
 addJourneyChecks();
 
@@ -21,7 +21,7 @@ function instantText(msAgo: number): string {
 const TEAM = { type: 'teams', label: 'FC Valbourg', data: { id: '101' } };
 const FAVORITES = { competitions: {}, channels: {}, teams: { '101': TEAM } };
 
-/** Good values of every key read back, as JSON or time texts. */
+/** Good values of every key read back, as JSON or time texts; the saved schedule's is added. */
 const GOOD: Record<string, string> = {
   favorites: JSON.stringify(FAVORITES),
   themeModePreference: JSON.stringify('dark'),
@@ -67,6 +67,13 @@ const storageReports = async (page: Page) =>
     .map((call) => (call.args[0] as { message?: string }).message ?? '')
     .filter((message) => message.startsWith('AsyncStorage:'));
 
+test.beforeAll(async () => {
+  const answer = await (
+    await fetch(`${apiUrl()}/api/1.0/fr/broadcasts?order%5Bdate%5D=ASC&itemsPerPage=3`)
+  ).json();
+  GOOD.homeSchedule = JSON.stringify({ receivedAt: instantText(3_600_000), answer });
+});
+
 for (const [corruption, valueFor] of CORRUPTIONS) {
   test(`each key read back, given ${corruption}`, async ({ page }) => {
     const pageErrors: string[] = [];
@@ -74,6 +81,10 @@ for (const [corruption, valueFor] of CORRUPTIONS) {
     for (const key of Object.keys(GOOD)) {
       await test.step(key, async () => {
         await page.goto(appUrl());
+        // The first page is saved once it arrives: not after the values below.
+        await expect
+          .poll(() => page.evaluate(() => localStorage.getItem('homeSchedule')))
+          .not.toBeNull();
         await page.evaluate(
           ([values, corrupted, bad]) => {
             localStorage.clear();

@@ -1,6 +1,6 @@
 // A cold load of a page in a fresh browser context (no cache, no storage): when each watched
 // element was first drawn, and the long tasks until then.
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 export type Marks = Record<string, number>;
 export type ColdStart = {
@@ -36,10 +36,13 @@ export async function coldStart(
   watched: Watched,
   cpuThrottling: number,
   network?: NetworkConditions,
+  /** What the context holds before the load: stored values, routes. */
+  prepare?: (context: BrowserContext) => Promise<void>,
 ): Promise<ColdStart> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.addInitScript(NAME_HELPER);
+    await prepare?.(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });

@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { measureBundle } from './bundleSize';
 import {
@@ -72,7 +72,10 @@ async function main() {
   });
   try {
     if (PARTS.has('bundle')) printBundles(appDir, bareDir);
-    if (PARTS.has('start')) await printColdStarts(browser, app.url, bare.url);
+    if (PARTS.has('start')) {
+      await printColdStarts(browser, app.url, bare.url);
+      await printSecondStarts(browser, app.url, bare.url);
+    }
     if (PARTS.has('scroll')) await printScroll(browser, app.url);
     if (PARTS.has('endurance')) await printEndurance(browser, app.url);
   } finally {
@@ -147,6 +150,61 @@ async function printColdStarts(browser: Browser, appUrl: string, bareUrl: string
       `  font files ${kb(appRuns[0].fontBytes)}, the last one in at ${formatSpread(spread(appRuns.map((run) => run.fontsDoneMs)))}`,
     );
   }
+}
+
+/** The home schedule's first page as a first visit saves it. */
+async function savedSchedule(browser: Browser, appUrl: string): Promise<string> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    const saved = await page.waitForFunction(() => localStorage.getItem('homeSchedule'), null, {
+      timeout: 120_000,
+    });
+    return (await saved.jsonValue()) as string;
+  } finally {
+    await context.close();
+  }
+}
+
+const ROW = { row: '[data-testid^="broadcast-card-"]' };
+
+/**
+ * A start with the first page saved by an earlier visit, at 4x: the first row as users get it
+ * (the data API answering), and with the data API held, when only the saved page can draw it.
+ */
+async function printSecondStarts(browser: Browser, appUrl: string, bareUrl: string) {
+  const saved = await savedSchedule(browser, appUrl);
+  const withSaved = (holdApi: boolean) => async (context: BrowserContext) => {
+    await context.addInitScript((value) => localStorage.setItem('homeSchedule', value), saved);
+    // Never answered: the context's end drops it.
+    if (holdApi)
+      await context.route(
+        (url) => url.pathname.endsWith('/broadcasts'),
+        () => {},
+      );
+  };
+  const answered: number[] = [];
+  const held: number[] = [];
+  const bareDrawn: number[] = [];
+  for (let run = 0; run < COLD_RUNS; run += 1) {
+    answered.push(
+      (await coldStart(browser, appUrl, ROW, 4, undefined, withSaved(false))).marks.row,
+    );
+    held.push((await coldStart(browser, appUrl, ROW, 4, undefined, withSaved(true))).marks.row);
+    bareDrawn.push(
+      (await coldStart(browser, bareUrl, { drawn: '[data-testid="bare"]' }, 4)).marks.drawn,
+    );
+  }
+  const [row, heldRow, drawn] = [spread(answered), spread(held), spread(bareDrawn)];
+  print();
+  print(`second start at 4x CPU, first page saved (ms, min / median / max of ${COLD_RUNS})`);
+  print(`  first row                  ${formatSpread(row)}`);
+  print(`  first row, data API held   ${formatSpread(heldRow)}`);
+  print(`  bare page drawn            ${formatSpread(drawn)}`);
+  print(
+    `  ratio row / bare ${(row.median / drawn.median).toFixed(2)}, held / bare ${(heldRow.median / drawn.median).toFixed(2)}`,
+  );
 }
 
 async function printScroll(browser: Browser, appUrl: string) {

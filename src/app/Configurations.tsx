@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 
+import { restoreHomeScheduleAction } from '@/data/queryActions';
 import { setFavoritesAction } from '@/preferences/favorites/favoritesSlice';
 import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 import { getFavoritesFromStorage } from '@/preferences/favorites/favoritesStorage';
@@ -8,20 +9,31 @@ import { getPushPreferences } from '@/preferences/pushPreferences/wonderPushSlic
 
 type Props = {
   fetchWonderPushPreferences: () => unknown;
+  restoreHomeSchedule: () => unknown;
   setFavorites: (favorites: Partial<FavoritesState> | null) => unknown;
   children?: ReactNode;
 };
 
-/** Loads the push preferences and the stored favorites once, then shows its children as they are. */
-export function ConfigurationsView({ fetchWonderPushPreferences, setFavorites, children }: Props) {
+/**
+ * Loads the push preferences, the stored favorites and the saved home schedule once, then shows
+ * its children as they are.
+ */
+export function ConfigurationsView({
+  fetchWonderPushPreferences,
+  restoreHomeSchedule,
+  setFavorites,
+  children,
+}: Props) {
   useEffect(() => {
+    restoreHomeSchedule();
     fetchWonderPushPreferences();
     getFavoritesFromStorage().then(setFavorites);
-  }, [fetchWonderPushPreferences, setFavorites]);
+  }, [fetchWonderPushPreferences, restoreHomeSchedule, setFavorites]);
   return children;
 }
 
 export const Configurations = connect(null, {
   fetchWonderPushPreferences: getPushPreferences,
+  restoreHomeSchedule: restoreHomeScheduleAction,
   setFavorites: setFavoritesAction,
 })(ConfigurationsView);

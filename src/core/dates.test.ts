@@ -5,6 +5,7 @@ import {
   addToDate,
   addToTime,
   formatCalendarEventDate,
+  formatDayMonth,
   formatLongDate,
   formatTime,
   getCurrentDay,
@@ -60,6 +61,20 @@ describe('dates in several time zones', () => {
     expect(time).toBe(expected);
     expect(date).toBe(expected.slice(0, 10));
     expect(hour).toBe('21h05');
+  });
+
+  it.each<[string, string, string]>([
+    ['Europe/Paris', '2026-12-24T17:05:00Z', '24/12 18h05'],
+    ['Europe/Paris', '2026-12-31T23:30:00Z', '01/01 00h30'],
+    ['America/New_York', '2027-01-01T03:30:00Z', '31/12 22h30'],
+    ['Asia/Kolkata', '2026-07-05T19:00:00Z', '06/07 00h30'],
+    ['Australia/Lord_Howe', '2026-12-24T07:05:00Z', '24/12 18h05'],
+  ])('%s: the instant %s is the local day and time %s', (zone, instant, expected) => {
+    const [day, time] = inZone(zone, instant, [
+      ['formatDayMonth', Date.parse(instant)],
+      ['formatTime', Date.parse(instant)],
+    ]);
+    expect(`${day} ${time}`).toBe(expected);
   });
 
   it.each<[string, string, string, string, string]>([
@@ -145,6 +160,7 @@ describe('dates in this process', () => {
   ])('shows nothing for the date %p, which cannot be read', (date) => {
     expect(formatTime(date)).toBe('');
     expect(formatLongDate(date)).toBe('');
+    expect(formatDayMonth(date)).toBe('');
   });
 
   it.each([

@@ -22,6 +22,7 @@ const DAY = 'YYYY-MM-DD';
 const UTC_INSTANT = 'YYYY-MM-DDTHH:mm:ss[Z]';
 const READABLE_DAY = t('format.readable_day');
 const TIME = t('format.time');
+const DAY_MONTH = t('format.day_month');
 
 const UNITS: Record<TimeUnit, ManipulateType> = {
   days: 'day',
@@ -92,6 +93,11 @@ export function formatTime(date: DateInput | undefined): string {
 /** The day as 05/01/2024, or the empty text for a date that cannot be read. */
 export function formatLongDate(date: DateInput | undefined): string {
   return readDate(date)?.format('L') ?? '';
+}
+
+/** The day and month as 24/12, or the empty text for a date that cannot be read. */
+export function formatDayMonth(date: DateInput | undefined): string {
+  return readDate(date)?.format(DAY_MONTH) ?? '';
 }
 
 /** The text's own digits as YYYY-MM-DDTHH:mm:00.000Z, for the calendar dialog. */

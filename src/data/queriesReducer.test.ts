@@ -4,6 +4,7 @@ import { mergePageIds, queriesReducer } from './queriesReducer';
 import {
   paginatedQueryError,
   paginatedQueryRefresh,
+  paginatedQueryRestore,
   paginatedQueryStart,
   paginatedQuerySuccess,
   queryError,
@@ -133,6 +134,78 @@ describe('queriesReducer', () => {
     expect(queriesReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);
     expect(queriesReducer(state, paginatedQueryStart(K, 0))).toBe(state);
     expect(queriesReducer(state, queryStart(K)).entities.other).toBe(other);
+  });
+});
+
+describe('queriesReducer with a saved first page', () => {
+  const saved: QueryEntry = {
+    currentPage: 1,
+    isLoading: true,
+    error: null,
+    pages: { 1: { error: null } },
+    data: ['1', '2'],
+    savedAt: 42,
+  };
+  it.each<[string, QueryEntry | undefined, { type: string }, QueryEntry | undefined]>([
+    [
+      'restored before any request',
+      undefined,
+      paginatedQueryRestore(K, 42, ids('1', '2', '1')),
+      { isLoading: false, error: null, data: ['1', '2'], savedAt: 42 },
+    ],
+    [
+      'restored while the first request runs',
+      { currentPage: 1, isLoading: true, error: null, pages: { 1: { error: null } } },
+      paginatedQueryRestore(K, 42, ids('1', '2')),
+      saved,
+    ],
+    ['not restored over an answer', loaded, paginatedQueryRestore(K, 42, ids('9')), loaded],
+    [
+      'not restored over an empty answer',
+      { ...loaded, data: [] },
+      paginatedQueryRestore(K, 42, ids('9')),
+      { ...loaded, data: [] },
+    ],
+    [
+      'the first request starts over it',
+      { isLoading: false, error: null, data: ['1', '2'], savedAt: 42 },
+      paginatedQueryStart(K, 1),
+      { ...saved, isRefreshLoading: false },
+    ],
+    [
+      'the first page replaces it whole',
+      saved,
+      paginatedQuerySuccess(K, 1, 10, ids('2', '3')),
+      {
+        currentPage: 1,
+        isLoading: false,
+        isRefreshLoading: false,
+        error: null,
+        data: ['2', '3'],
+        pages: { 1: { error: null, expirationDate: 10 } },
+      },
+    ],
+    [
+      'a failure keeps it',
+      saved,
+      paginatedQueryError(K, 1, thrown),
+      {
+        ...saved,
+        isLoading: false,
+        isRefreshLoading: false,
+        error: failure,
+        pages: { 1: { error: failure } },
+      },
+    ],
+    [
+      'a refresh keeps it drawn',
+      { ...saved, isLoading: false, error: failure },
+      paginatedQueryRefresh(K, 1),
+      { ...saved, isLoading: false, isRefreshLoading: true },
+    ],
+  ])('%s', (_name, before, action, after) => {
+    const state: QueriesState = { entities: before ? { [K]: before } : {} };
+    expect(queriesReducer(state, action).entities[K]).toEqual(after);
   });
 });
 

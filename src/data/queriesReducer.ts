@@ -2,6 +2,7 @@ import { idPositions, recordAppend, sharePositions } from './changeLog';
 import {
   PAGINATED_QUERY_ERROR,
   PAGINATED_QUERY_REFRESH,
+  PAGINATED_QUERY_RESTORE,
   PAGINATED_QUERY_START,
   PAGINATED_QUERY_SUCCESS,
   QUERY_ERROR,
@@ -61,6 +62,7 @@ function isQueryAction(action: { type: string }): action is QueryAction {
     case PAGINATED_QUERY_REFRESH:
     case PAGINATED_QUERY_SUCCESS:
     case PAGINATED_QUERY_ERROR:
+    case PAGINATED_QUERY_RESTORE:
       return true;
     default:
       return false;
@@ -80,6 +82,16 @@ function nextEntry(entry: QueryEntry | undefined, action: QueryAction): QueryEnt
       };
     case QUERY_ERROR:
       return { isLoading: false, error: action._meta.error };
+    case PAGINATED_QUERY_RESTORE:
+      // Only in place of nothing: an answer that came first is newer.
+      if (entry?.data != null) return undefined;
+      return {
+        isLoading: false,
+        error: null,
+        ...entry,
+        data: mergePageIds(undefined, pageIds(action.payload)),
+        savedAt: action._meta.savedAt,
+      };
   }
 
   const { page } = action._meta;
@@ -95,8 +107,11 @@ function nextEntry(entry: QueryEntry | undefined, action: QueryAction): QueryEnt
         pages: { ...entry?.pages, [page]: { error: null } },
       };
     case PAGINATED_QUERY_REFRESH:
+      // A saved page stays drawn until the answer that replaces it.
       return {
-        data: null,
+        ...(entry?.savedAt === undefined
+          ? { data: null }
+          : { data: entry.data, savedAt: entry.savedAt }),
         currentPage: page,
         isLoading: false,
         isRefreshLoading: true,
@@ -118,7 +133,11 @@ function nextEntry(entry: QueryEntry | undefined, action: QueryAction): QueryEnt
         isLoading: false,
         isRefreshLoading: false,
         error: null,
-        data: mergePageIds(entry?.data, pageIds(action.payload)),
+        // The first page's answer replaces a saved one whole.
+        data: mergePageIds(
+          page === 1 && entry?.savedAt !== undefined ? undefined : entry?.data,
+          pageIds(action.payload),
+        ),
         pages: {
           ...entry?.pages,
           [page]: { error: null, expirationDate: action._meta.expirationDate },

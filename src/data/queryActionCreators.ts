@@ -8,6 +8,7 @@ export const PAGINATED_QUERY_START = 'PAGINATED_QUERY_START';
 export const PAGINATED_QUERY_REFRESH = 'PAGINATED_QUERY_REFRESH';
 export const PAGINATED_QUERY_SUCCESS = 'PAGINATED_QUERY_SUCCESS';
 export const PAGINATED_QUERY_ERROR = 'PAGINATED_QUERY_ERROR';
+export const PAGINATED_QUERY_RESTORE = 'PAGINATED_QUERY_RESTORE';
 
 type Action<Type extends string, Payload, Meta> = { type: Type; payload: Payload; _meta: Meta };
 
@@ -48,6 +49,13 @@ export type PaginatedQueryErrorAction = Action<
   { queryKey: string; error: QueryFailure; page: number }
 >;
 
+/** A first page saved on the device, drawn until an answer replaces it. */
+export type PaginatedQueryRestoreAction = Action<
+  typeof PAGINATED_QUERY_RESTORE,
+  NormalizedPayload['result'],
+  { entities: NormalizedPayload['entities']; queryKey: string; savedAt: number }
+>;
+
 export type QueryAction =
   | QueryStartAction
   | QuerySuccessAction
@@ -55,7 +63,8 @@ export type QueryAction =
   | PaginatedQueryStartAction
   | PaginatedQueryRefreshAction
   | PaginatedQuerySuccessAction
-  | PaginatedQueryErrorAction;
+  | PaginatedQueryErrorAction
+  | PaginatedQueryRestoreAction;
 
 export const queryStart = (queryKey: string): QueryStartAction => ({
   type: QUERY_START,
@@ -122,4 +131,14 @@ export const paginatedQueryError = (
   type: PAGINATED_QUERY_ERROR,
   payload: null,
   _meta: { queryKey, error: toQueryFailure(error), page },
+});
+
+export const paginatedQueryRestore = (
+  queryKey: string,
+  savedAt: number,
+  normalized: NormalizedPayload,
+): PaginatedQueryRestoreAction => ({
+  type: PAGINATED_QUERY_RESTORE,
+  payload: normalized.result,
+  _meta: { entities: normalized.entities, queryKey, savedAt },
 });

@@ -1,3 +1,4 @@
+import { getStartOfToday } from '@/core/dates';
 import { HandleErrorService } from '@/core/HandleErrorService';
 
 import { getApiForEntity } from './Api';
@@ -8,6 +9,7 @@ import type { Query } from './Query';
 import {
   paginatedQueryError,
   paginatedQueryRefresh,
+  paginatedQueryRestore,
   paginatedQueryStart,
   paginatedQuerySuccess,
   queryError,
@@ -20,7 +22,9 @@ import {
   selectQueryCurrentPage,
   selectQueryPageExpirationDate,
 } from './querySelectors';
-import type { DataState } from './queryState';
+import { recordOf, type DataState, type EntityRecord } from './queryState';
+import { homeScheduleQuery } from './requests';
+import { keepHomeSchedulePage, readSavedHomeSchedule } from './savedHomeSchedule';
 
 type Dispatch = (action: QueryAction) => unknown;
 
@@ -30,8 +34,9 @@ export type QueryThunk = (
 ) => Promise<void> | undefined;
 
 /**
- * Requests the query, normalizes the answer and dispatches the success; a failure of any of
- * these steps is dispatched as the error and handed to the error service, never thrown.
+ * Requests the query, normalizes the answer and dispatches the success, then hands the answer to
+ * `keep`; a failure of any of these steps is dispatched as the error and handed to the error
+ * service, never thrown.
  */
 async function requestAndDispatch(
   query: Query,
@@ -39,10 +44,12 @@ async function requestAndDispatch(
   dispatch: Dispatch,
   success: (expirationDate: number | undefined, normalized: NormalizedPayload) => QueryAction,
   failure: (error: unknown) => QueryAction,
+  keep?: (answer: unknown) => void,
 ): Promise<void> {
   try {
     const response = await getApiForEntity(query.entityName).request(query);
     dispatch(success(response.expirationDate, normalizer(query.entityName, response.result)));
+    keep?.(response.result);
   } catch (error) {
     dispatch(failure(error));
     HandleErrorService.handleError(error, false);
@@ -71,9 +78,13 @@ export function startQueryActionFactory(normalizer: Normalizer) {
 /**
  * A list loaded page after page: each call asks the page after the last one loaded, or the last
  * one tried again when it failed, so that no page is skipped; a refresh starts again from page 1.
- * The caller keeps a second next-page call from overlapping.
+ * The caller keeps a second next-page call from overlapping. Each first page's answer, once in
+ * the store, goes to `keepFirstPage`.
  */
-export function paginatedQueryActionFactory(normalizer: Normalizer) {
+export function paginatedQueryActionFactory(
+  normalizer: Normalizer,
+  keepFirstPage?: (query: Query, answer: unknown) => void,
+) {
   return (query: Query, refresh = false): QueryThunk =>
     (dispatch, getState) => {
       const key = query.key;
@@ -98,8 +109,32 @@ export function paginatedQueryActionFactory(normalizer: Normalizer) {
         (expirationDate, normalized) =>
           paginatedQuerySuccess(key, page, expirationDate, normalized),
         (error) => paginatedQueryError(key, page, error),
+        page === 1 && keepFirstPage ? (answer) => keepFirstPage(query, answer) : undefined,
       );
     };
+}
+
+/**
+ * Today's home schedule drawn from its saved first page, read through the normalizer of a
+ * network answer, while no answer of its own is in the store: its first request replaces it, and
+ * a failed one leaves it drawn. Records already in the store are newer and stay.
+ */
+export function restoreHomeScheduleAction(): QueryThunk {
+  return async (dispatch, getState) => {
+    const saved = await readSavedHomeSchedule();
+    if (!saved) return;
+    const key = homeScheduleQuery(getStartOfToday()).key;
+    if (selectQuery(getState(), key)?.data != null) return;
+    const { result, entities } = listNormalizer('broadcasts', saved.answer);
+    const table = getState().broadcasts;
+    const unknown: Record<string, EntityRecord> = Object.create(null);
+    for (const [id, record] of Object.entries(entities.broadcasts ?? {})) {
+      if (!recordOf(table, id)) unknown[id] = record;
+    }
+    dispatch(
+      paginatedQueryRestore(key, saved.receivedAt, { result, entities: { broadcasts: unknown } }),
+    );
+  };
 }
 
 // The query actions the screens dispatch, one per factory and normalizer.
@@ -109,5 +144,8 @@ export const startItemQueryAction = startQueryActionFactory(itemNormalizer);
 export const startListQueryAction = startQueryActionFactory(listNormalizer);
 /** The first record of a list. */
 export const startFirstItemQueryAction = startQueryActionFactory(firstItemListNormalizer);
-/** A schedule, page by page. */
-export const paginatedQueryAction = paginatedQueryActionFactory(listNormalizer);
+/** A schedule, page by page; the home schedule's first page is also kept on the device. */
+export const paginatedQueryAction = paginatedQueryActionFactory(
+  listNormalizer,
+  keepHomeSchedulePage,
+);

@@ -155,3 +155,8 @@ export function selectQueryPageExpirationDate(
 ): number | null {
   return selectQuery(state, key)?.pages?.[page]?.expirationDate ?? null;
 }
+
+/** When the saved first page the query shows arrived, or null when it shows an answer. */
+export function selectQuerySavedAt(state: DataState, key: string): number | null {
+  return selectQuery(state, key)?.savedAt ?? null;
+}

@@ -29,6 +29,8 @@ export type QueryEntry = {
   currentPage?: number;
   isRefreshLoading?: boolean;
   pages?: Readonly<Record<number, PageEntry>>;
+  /** When the saved first page that `data` holds arrived; absent once an answer replaced it. */
+  savedAt?: number;
 };
 
 export type QueriesState = { entities: Readonly<Record<string, QueryEntry>> };

@@ -8,9 +8,11 @@ export const catalogueFr = {
     broadcasts_fetchmore_errorMessage: 'Impossible de charger plus de matchs.',
     broadcasts_fetchmore_errorButton: 'Voir plus',
     broadcasts_no_content: 'Aucun matchs.',
+    offline_saved_schedule: 'Hors ligne · programme du {{day}} à {{time}}',
   },
   format: {
     time: 'HH[h]mm',
+    day_month: 'DD/MM',
     readable_day: 'dddd D MMMM',
     today: "Aujourd'hui",
     weekdaysShort_mon: 'Lun',

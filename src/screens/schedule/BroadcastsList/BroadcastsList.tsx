@@ -33,6 +33,8 @@ export type BroadcastsListProps = {
   isRefreshLoading: boolean;
   error: PaginatedQueryError;
   data: readonly unknown[] | object | undefined;
+  /** When the saved first page drawn in place of an answer arrived; null for an answer. */
+  savedAt?: number | null;
   sections: DaySection[];
   fetch: (query: Query, refresh?: boolean) => unknown;
   navigation?: RowNavigation & Partial<ScreenFocusEvents>;
@@ -46,6 +48,12 @@ export type BroadcastsListProps = {
 type State = { closedSections: Readonly<Record<number, boolean>> };
 
 const lengthOf = (data: BroadcastsListProps['data']) => (Array.isArray(data) ? data.length : 0);
+
+const savedAtOf = ({ savedAt }: BroadcastsListProps) => savedAt ?? null;
+
+/** Rows of a saved first page drawn while the request that was to replace it failed. */
+const failedOverSaved = (props: BroadcastsListProps) =>
+  savedAtOf(props) !== null && props.error.onLoad !== null && props.sections.length > 0;
 
 function sameClosedSections(a: State['closedSections'], b: State['closedSections']): boolean {
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
@@ -166,7 +174,9 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
     if (
       previous.error.onLoad !== next.error.onLoad ||
       previous.error.onLoadMore !== next.error.onLoadMore ||
-      previous.query.key !== next.query.key
+      previous.query.key !== next.query.key ||
+      // An answer in place of a saved page of the same length.
+      savedAtOf(previous) !== savedAtOf(next)
     ) {
       return true;
     }
@@ -189,6 +199,9 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
       this.props.fetch(query);
     } else if (!previous.error.onLoadMore && error.onLoadMore) {
       showToaster('home.broadcasts_fetchmore_errorMessage');
+    } else if (!failedOverSaved(previous) && failedOverSaved(this.props)) {
+      // The saved rows stay in place of the error page: the failure is told by a notice.
+      showToaster('home.broadcasts_fetch_errorMessage');
     }
   }
 

@@ -6,6 +6,7 @@ import type { Query } from '@/data/Query';
 
 import type { RowNavigation } from '../../shared/BroadcastItem/BroadcastItem';
 import BroadcastsList from '../BroadcastsList';
+import OfflineLine from '../OfflineLine';
 
 type Props = { query: Query; navigation: RowNavigation; isFocused: boolean };
 
@@ -14,6 +15,7 @@ export function Home({ query, navigation }: Props) {
   return (
     <Screen testID="home-screen">
       <Heading unseen>{t('a11y.homeTitle')}</Heading>
+      <OfflineLine query={query} />
       <BroadcastsList query={query} navigation={navigation} pageKvs={HOME_PAGE_KVS} />
     </Screen>
   );
