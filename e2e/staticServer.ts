@@ -11,12 +11,13 @@ const TYPES: Record<string, string> = {
   '.js': 'application/javascript',
   '.css': 'text/css',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.map': 'application/json',
   '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
 };
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map']);
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.map']);
 
 /** The request's path; one with a broken escape names no file, so the app's page answers it. */
 function readPathname(url = '/'): string {
