@@ -1,12 +1,14 @@
 // Starts the local data API and a stand-in error collector on free ports, builds the production
-// web bundle against them with the service logs exposed, and serves the bundle. The build is not
-// local, so that its error reporting starts and reports to the collector.
+// web bundle against them with the service logs exposed, makes it installable as
+// `npm run web:build` does, and serves the bundle. The build is not local, so that its error
+// reporting starts and reports to the collector.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { startErrorCollector } from './errorCollector';
 import { serveDirectory } from './staticServer';
 import { startDevApi } from '../devapi/server';
+import { makeInstallable } from '../scripts/webApp/build';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'e2e', '.dist');
@@ -32,6 +34,7 @@ export default async function globalSetup() {
       EXPO_PUBLIC_WEBSITE_URL: origin,
     },
   });
+  await makeInstallable(DIST, [`${origin}/`]);
   const app = await serveDirectory(DIST);
   process.env.E2E_APP_URL = app.url;
   process.env.E2E_API_URL = origin;

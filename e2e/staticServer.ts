@@ -1,6 +1,6 @@
 // Serves the exported web bundle; unknown paths get index.html, and text is sent gzip-compressed
 // to a client that accepts it, as a hosting service would.
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -11,12 +11,13 @@ const TYPES: Record<string, string> = {
   '.js': 'application/javascript',
   '.css': 'text/css',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.map': 'application/json',
   '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
 };
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map']);
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.map']);
 
 /** The request's path; one with a broken escape names no file, so the app's page answers it. */
 function readPathname(url = '/'): string {
@@ -46,8 +47,10 @@ export async function serveDirectory(
         Vary: 'Accept-Encoding',
       };
       if (COMPRESSED.has(extension) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-        if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
-        body = gzipped.get(file)!;
+        // Keyed by the file's contents: a new export written over the folder is served as it is.
+        const key = `${file}:${(await stat(file)).mtimeMs}`;
+        if (!gzipped.has(key)) gzipped.set(key, gzipSync(body));
+        body = gzipped.get(key)!;
         headers['Content-Encoding'] = 'gzip';
       }
       res.writeHead(200, headers);

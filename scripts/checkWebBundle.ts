@@ -2,10 +2,13 @@
 // source map) belongs to an SDK package; the native SDKs are nowhere in the export, the browser
 // SDKs only in the chunks loaded after the first schedule. Each marker is a text of one SDK's own
 // code, and must be found where that SDK belongs, so that a stale marker fails here instead of
-// passing unseen.
+// passing unseen. The export is also an installable app that starts from its own cache.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { MANIFEST_FILE, WORKER_FILE } from './webApp/files';
+import { webAppManifest } from './webApp/manifest';
+import { type Precache } from './webApp/serviceWorker';
 import { FONT_FAMILIES } from '../src/theme/fontFamilies';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -143,6 +146,47 @@ const bundledFonts = readdirSync(WEB, { recursive: true, encoding: 'utf8' }).fil
   /\.(ttf|otf)$/.test(file),
 );
 if (bundledFonts.length > 0) problems.push(`the web export bundles ${bundledFonts.join(', ')}`);
+// The installable app: a manifest with its icons at their sizes, and a worker whose precache
+// holds the page, every script of the export and the page's fonts, all files of the export.
+const manifestFile = path.join(WEB, MANIFEST_FILE);
+const workerFile = path.join(WEB, WORKER_FILE);
+let precached: string[] = [];
+if (!existsSync(manifestFile) || !existsSync(workerFile)) {
+  problems.push(`the web export lacks ${MANIFEST_FILE} or ${WORKER_FILE}: run npm run web:build`);
+} else {
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8')) as {
+    icons: { src: string; sizes: string; purpose: string }[];
+  };
+  for (const [field, value] of Object.entries(webAppManifest())) {
+    if (JSON.stringify((manifest as Record<string, unknown>)[field]) !== JSON.stringify(value))
+      problems.push(`the manifest's ${field} is not the app's`);
+  }
+  for (const icon of manifest.icons) {
+    const file = path.join(WEB, icon.src);
+    // A PNG's width and height are the two words after its header's IHDR tag.
+    const png = existsSync(file) ? readFileSync(file) : undefined;
+    const sizes = png && `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
+    if (sizes !== icon.sizes) problems.push(`the icon ${icon.src} is not ${icon.sizes}`);
+  }
+  if (!page.includes(`href="/${MANIFEST_FILE}"`)) problems.push('the web page links no manifest');
+  if (!page.includes(`register('/${WORKER_FILE}')`))
+    problems.push('the web page registers no service worker');
+  const worker = readFileSync(workerFile, 'utf8');
+  precached =
+    (JSON.parse(/^const PRECACHE = (.*);$/m.exec(worker)?.[1] ?? '{}') as Precache).urls ?? [];
+  const expected = [
+    '/index.html',
+    ...webFiles.map((file) => `/${path.relative(WEB, file).split(path.sep).join('/')}`),
+    ...fontFiles,
+  ];
+  for (const url of expected) {
+    if (!precached.includes(url)) problems.push(`the service worker does not precache ${url}`);
+  }
+  for (const url of precached) {
+    if (!existsSync(path.join(WEB, url)))
+      problems.push(`the service worker precaches a missing ${url}`);
+  }
+}
 if (problems.length > 0) {
   process.stderr.write(`${problems.join('\n')}\n`);
   process.exit(1);
@@ -150,5 +194,6 @@ if (problems.length > 0) {
 process.stdout.write(
   `web export free of ${Object.keys(NATIVE_MARKERS).length} native SDKs; ` +
     `${Object.keys(WEB_MARKERS).length} browser SDKs only in later chunks; no react-native-svg; ` +
-    `${Object.keys(FONT_FAMILIES).length} font families from ${fontFiles.length} page-declared files\n`,
+    `${Object.keys(FONT_FAMILIES).length} font families from ${fontFiles.length} page-declared files; ` +
+    `installable, ${precached.length} files precached\n`,
 );

@@ -36,6 +36,12 @@ export const catalogueFr = {
     tab_push: 'Notifs',
     tab_more: 'Plus',
   },
+  webApp: {
+    name: 'Quillon',
+    shortName: 'Quillon',
+    description:
+      'Sur quelle chaîne regarder chaque match de foot : le programme TV jour par jour, vos favoris et leurs alertes.',
+  },
   pageTitle: {
     format: '{{title}} · Quillon',
     app: 'Quillon',

@@ -1,0 +1,37 @@
+// Makes a web export installable and able to start from its own cache: manifest, icons, the
+// page's links and the service worker, whose precache holds all of them. Run after
+// `expo export --platform web` on its output folder (`dist` by default). The development server
+// never serves these: there the app runs without a worker.
+import { readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { MANIFEST_FILE } from './files';
+import { webAppManifest, writeIcons } from './manifest';
+import { REGISTRATION, withWebAppHead } from './pageHead';
+import { writeServiceWorker, type Precache } from './serviceWorker';
+import { environment } from '../../src/core/environment';
+
+/** `passThrough`: the addresses of the build's outside services (data API, sister sites). */
+export async function makeInstallable(root: string, passThrough: string[]): Promise<Precache> {
+  const pageFile = path.join(root, 'index.html');
+  let page = withWebAppHead(await readFile(pageFile, 'utf8'));
+  if (!page.includes(REGISTRATION)) page = page.replace('</body>', `${REGISTRATION}\n</body>`);
+  await writeFile(pageFile, page);
+  await writeFile(path.join(root, MANIFEST_FILE), JSON.stringify(webAppManifest(), null, 2));
+  await writeIcons(root);
+  // Last: the precache's version covers the page and files written above.
+  return writeServiceWorker(root, passThrough);
+}
+
+if (require.main === module) {
+  const root = path.resolve(process.argv[2] ?? 'dist');
+  const { API_DATA_URL, WEBSITE_URL, BRISELA_URL } = environment;
+  makeInstallable(root, [API_DATA_URL, WEBSITE_URL, BRISELA_URL]).then(
+    ({ urls, version }) =>
+      process.stdout.write(`${root}: installable, ${urls.length} files precached (${version})\n`),
+    (error: unknown) => {
+      process.stderr.write(`${String(error)}\n`);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,29 @@
+// The page's links to the web app: its manifest, its icon for the home screens that ask for one,
+// the browser's colours of both themes, and the worker's registration.
+import { ICONS, MANIFEST_FILE, WORKER_FILE } from './files';
+import { darkColors, lightColors } from '../../src/theme/palettes';
+
+const HEAD_START = '<!-- installable web app -->';
+const HEAD_END = '<!-- /installable web app -->';
+
+/** The page's head links to the manifest and its browser colours, once. */
+export function withWebAppHead(page: string): string {
+  const block = [
+    HEAD_START,
+    `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
+    `<link rel="apple-touch-icon" href="${ICONS[0].src}" />`,
+    `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${lightColors.header}" />`,
+    `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${darkColors.header}" />`,
+    HEAD_END,
+  ].join('\n');
+  const start = page.indexOf(HEAD_START);
+  if (start >= 0) {
+    const end = page.indexOf(HEAD_END, start) + HEAD_END.length;
+    return page.slice(0, start) + block + page.slice(end);
+  }
+  if (!page.includes('</head>')) throw new Error('The web page has no head');
+  return page.replace('</head>', `${block}\n</head>`);
+}
+
+/** Registers the worker once the page has loaded, so that its downloads wait for the app's own. */
+export const REGISTRATION = `<script>if ('serviceWorker' in navigator) addEventListener('load', function () { navigator.serviceWorker.register('/${WORKER_FILE}').catch(function () {}); });</script>`;
