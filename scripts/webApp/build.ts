@@ -11,10 +11,17 @@ import { REGISTRATION, withWebAppHead } from './pageHead';
 import { writeServiceWorker, type Precache } from './serviceWorker';
 import { environment } from '../../src/core/environment';
 
-/** `passThrough`: the addresses of the build's outside services (data API, sister sites). */
-export async function makeInstallable(root: string, passThrough: string[]): Promise<Precache> {
+/**
+ * `passThrough`: the addresses of the build's outside services (data API, sister sites), which the
+ * worker leaves to the network; `preconnect`: those the first screen asks at once (data API,
+ * images).
+ */
+export async function makeInstallable(
+  root: string,
+  { passThrough, preconnect }: { passThrough: string[]; preconnect: string[] },
+): Promise<Precache> {
   const pageFile = path.join(root, 'index.html');
-  let page = withWebAppHead(await readFile(pageFile, 'utf8'));
+  let page = withWebAppHead(await readFile(pageFile, 'utf8'), preconnect);
   if (!page.includes(REGISTRATION)) page = page.replace('</body>', `${REGISTRATION}\n</body>`);
   await writeFile(pageFile, page);
   await writeFile(path.join(root, MANIFEST_FILE), JSON.stringify(webAppManifest(), null, 2));
@@ -25,8 +32,11 @@ export async function makeInstallable(root: string, passThrough: string[]): Prom
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] ?? 'dist');
-  const { API_DATA_URL, WEBSITE_URL, BRISELA_URL } = environment;
-  makeInstallable(root, [API_DATA_URL, WEBSITE_URL, BRISELA_URL]).then(
+  const { API_DATA_URL, WEBSITE_URL, BRISELA_URL, BASE_URL_IMG } = environment;
+  makeInstallable(root, {
+    passThrough: [API_DATA_URL, WEBSITE_URL, BRISELA_URL],
+    preconnect: [API_DATA_URL, BASE_URL_IMG],
+  }).then(
     ({ urls, version }) =>
       process.stdout.write(`${root}: installable, ${urls.length} files precached (${version})\n`),
     (error: unknown) => {

@@ -6,10 +6,29 @@ import { darkColors, lightColors } from '../../src/theme/palettes';
 const HEAD_START = '<!-- installable web app -->';
 const HEAD_END = '<!-- /installable web app -->';
 
-/** The page's head links to the manifest and its browser colours, once. */
-export function withWebAppHead(page: string): string {
+/** One origin per address, in order, for the addresses that can be read. */
+function originsOf(urls: readonly string[]): string[] {
+  const origins = urls.flatMap((url) => {
+    try {
+      return [new URL(url).origin];
+    } catch {
+      return [];
+    }
+  });
+  return [...new Set(origins)].filter((origin) => origin !== 'null');
+}
+
+/**
+ * The page's head links to the manifest and its browser colours, once; and a preconnect to each
+ * origin of `preconnect`, so that the first answers' connections open while the script downloads.
+ */
+export function withWebAppHead(page: string, preconnect: readonly string[] = []): string {
   const block = [
     HEAD_START,
+    // The app's requests carry no credentials: the connection must be the anonymous one.
+    ...originsOf(preconnect).map(
+      (origin) => `<link rel="preconnect" href="${origin}" crossorigin />`,
+    ),
     `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
     `<link rel="apple-touch-icon" href="${ICONS[0].src}" />`,
     `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${lightColors.header}" />`,

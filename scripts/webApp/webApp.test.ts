@@ -72,6 +72,15 @@ describe('page head', () => {
     expect(once.indexOf('rel="manifest"')).toBeLessThan(once.indexOf('</head>'));
   });
 
+  test('preconnects once to each readable origin of the first answers, without credentials', () => {
+    const linked = withWebAppHead(page, [API, `${ORIGIN}/images/`, 'https://img.example/', 'nope']);
+    expect(linked.match(/<link rel="preconnect"[^>]*>/g)).toEqual([
+      `<link rel="preconnect" href="${ORIGIN}" crossorigin />`,
+      '<link rel="preconnect" href="https://img.example" crossorigin />',
+    ]);
+    expect(withWebAppHead(linked, [API])).toBe(withWebAppHead(page, [API]));
+  });
+
   test('refuses a page without a head', () => {
     expect(() => withWebAppHead('<body></body>')).toThrow('no head');
   });
