@@ -70,15 +70,19 @@ function written<R extends Keyed>(
     });
     return { slots };
   }
+  if (table.length + entries.length > BUCKET_SIZE && depth < MAX_DEPTH) {
+    // Split before writing, so that a large answer never lands in one bucket: the bucket's
+    // records go first, so that the written ones replace them.
+    const branch: HashedBranch<R> = { slots: Array.from({ length: FAN_OUT }, () => EMPTY) };
+    return written(branch, [...table.map(entryOf), ...entries], depth);
+  }
   const bucket = table.slice();
   for (const { id, record } of entries) {
     const index = indexIn(bucket, id);
     if (index < 0) bucket.push(record);
     else bucket[index] = record;
   }
-  if (bucket.length <= BUCKET_SIZE || depth >= MAX_DEPTH) return bucket;
-  const branch: HashedBranch<R> = { slots: Array.from({ length: FAN_OUT }, () => EMPTY) };
-  return written(branch, bucket.map(entryOf), depth);
+  return bucket;
 }
 
 /** `table` with `records` written in, each replacing any former record of its id whole. */
