@@ -3,6 +3,7 @@
 // same records: what the store keeps beyond the records must stay a small share of them,
 // however many pages were loaded. Needs the collector exposed (`node --expose-gc`).
 import { entityReducerFactory } from '@/data/entityReducerFactory';
+import { emptyTable } from '@/data/hashedTable';
 import { listNormalizer } from '@/data/normalizers';
 import { queriesReducer } from '@/data/queriesReducer';
 import { paginatedQueryStart, paginatedQuerySuccess } from '@/data/queryActionCreators';
@@ -33,7 +34,7 @@ function reduce(state: Loaded, action: { type: string }): Loaded {
 
 function loadedThroughTheStore(records: number, selected: boolean) {
   const queries: QueriesState = { entities: {} };
-  let state: Loaded = { queries, broadcasts: {} };
+  let state: Loaded = { queries, broadcasts: emptyTable() };
   let list: (EntityRecord | undefined)[] = [];
   for (let page = 1; page <= records / PAGE_SIZE; page += 1) {
     state = reduce(state, paginatedQueryStart(KEY, page));

@@ -1,6 +1,6 @@
 // The same paging workload through our query actions, through Redux Toolkit's infinite query
-// (RTK Query) and through TanStack Query's: pages of 30 up to 3,000 broadcasts, the list selected
-// after every page, as a screen does. The figures are the ratios ours / theirs.
+// (RTK Query) and through TanStack Query's: pages of 30 up to 3,000 and 30,000 broadcasts, the
+// list selected after every page, as a screen does. The figures are the ratios ours / theirs.
 import { configureStore } from '@reduxjs/toolkit';
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query';
 import { InfiniteQueryObserver, QueryClient, type InfiniteData } from '@tanstack/query-core';
@@ -14,8 +14,9 @@ import { mapPaginatedQueryStateToProps } from '@/data/queryMappings';
 import { PRESET } from './preset';
 
 const PAGE_SIZE = 30;
-const TOTAL = 3_000;
-const RUNS = 7;
+const TOTALS = [3_000, 30_000];
+/** Runs per size, the best of which is printed. */
+const RUNS: Record<number, number> = { 3_000: 7, 30_000: 3 };
 
 type Row = { id: string; date: string; channel: { id: string; name: string } };
 
@@ -27,7 +28,7 @@ function pageOf(page: number): Row[] {
   }));
 }
 
-const PAGES = Array.from({ length: TOTAL / PAGE_SIZE }, (_, i) => pageOf(i + 1));
+let PAGES: Row[][] = [];
 
 /** The store of a production build: development's state checks would dominate the figure. */
 function productionStore() {
@@ -130,24 +131,29 @@ async function tanstack(): Promise<number> {
 const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
 const print = (line: string) => process.stdout.write(`${line}\n`);
 
-async function best(run: () => Promise<number>): Promise<number> {
+async function best(run: () => Promise<number>, total: number): Promise<number> {
   let fastest = Infinity;
-  for (let i = 0; i < RUNS; i += 1) {
+  for (let i = 0; i < RUNS[total]; i += 1) {
     const started = nowMs();
     const length = await run();
     fastest = Math.min(fastest, nowMs() - started);
-    if (length !== TOTAL) throw new Error(`selected ${length} of ${TOTAL}`);
+    if (length !== total) throw new Error(`selected ${length} of ${total}`);
   }
   return fastest;
 }
 
-it('pages up to 3,000 broadcasts, selected after every page: ours against RTK Query and TanStack Query', async () => {
-  const mine = await best(ours);
-  const rtk = await best(theirs);
-  const tq = await best(tanstack);
-  print(
-    `[${PRESET}] paging to ${TOTAL} (best of ${RUNS}, ms): ours ${mine.toFixed(1)}, ` +
-      `RTK Query ${rtk.toFixed(1)} (ours / theirs ${(mine / rtk).toFixed(2)}), ` +
-      `TanStack Query ${tq.toFixed(1)} (${(mine / tq).toFixed(2)})`,
-  );
-}, 120_000);
+it.each(TOTALS)(
+  'pages up to %d broadcasts, selected after every page: ours against RTK Query and TanStack Query',
+  async (total) => {
+    PAGES = Array.from({ length: total / PAGE_SIZE }, (_, i) => pageOf(i + 1));
+    const mine = await best(ours, total);
+    const rtk = await best(theirs, total);
+    const tq = await best(tanstack, total);
+    print(
+      `[${PRESET}] paging to ${total} (best of ${RUNS[total]}, ms): ours ${mine.toFixed(1)}, ` +
+        `RTK Query ${rtk.toFixed(1)} (ours / theirs ${(mine / rtk).toFixed(2)}), ` +
+        `TanStack Query ${tq.toFixed(1)} (${(mine / tq).toFixed(2)})`,
+    );
+  },
+  300_000,
+);

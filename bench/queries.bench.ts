@@ -1,7 +1,8 @@
 // The merge of one schedule page of 30 into the store, with 300, 3,000 and 30,000 records
-// already loaded: the entity table and the page's ids are copied once per page, so the time
-// grows with the records loaded (linear), which pages of 20 to 30 keep small.
+// already loaded: the entity table copies only the buckets the page's records fall in, so the
+// time follows the page; the page's ids are appended to a copy of the loaded ids.
 import { entityReducerFactory } from '@/data/entityReducerFactory';
+import { emptyTable, hashedRecords } from '@/data/hashedTable';
 import { listNormalizer } from '@/data/normalizers';
 import { queriesReducer } from '@/data/queriesReducer';
 import { paginatedQueryStart, paginatedQuerySuccess } from '@/data/queryActionCreators';
@@ -37,22 +38,27 @@ function merge(state: Loaded, page: number): Loaded {
 }
 
 function loaded(records: number): Loaded {
-  let state: Loaded = { queries: { entities: {} }, broadcasts: {} };
+  let state: Loaded = { queries: { entities: {} }, broadcasts: emptyTable() };
   for (let page = 1; page <= records / PAGE_SIZE; page += 1) state = merge(state, page);
   return state;
 }
 
-/** Median time of merging the next page into the same loaded state. */
+/**
+ * Median time of merging a next page into the same loaded state, a page of new ids each run: a
+ * page the list already holds would be a different merge.
+ */
 function pageMergeMs(records: number): number {
   const state = loaded(records);
   const next = records / PAGE_SIZE + 1;
-  const runs = records >= 30_000 ? 41 : 301;
+  const runs = 301;
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const started = nowMs();
-    const after = merge(state, next);
+    const after = merge(state, next + i);
     times.push(nowMs() - started);
-    if (Object.keys(after.broadcasts).length !== records + PAGE_SIZE) throw new Error('bad merge');
+    if (i === 0 && Object.keys(hashedRecords(after.broadcasts)).length !== records + PAGE_SIZE) {
+      throw new Error('bad merge');
+    }
   }
   return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
 }
@@ -62,11 +68,13 @@ const print = (line: string) => process.stdout.write(`${line}\n`);
 const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
 
 it('merges a page of 30 at 300, 3,000 and 30,000 loaded records', () => {
-  print(`[${PRESET}] loaded records   page merge (ms, median)   per loaded record (ns)`);
+  print(`[${PRESET}] loaded records   page merge (ms, median)   against 300`);
+  let first = 0;
   for (const records of [300, 3_000, 30_000]) {
     const ms = pageMergeMs(records);
+    first ||= ms;
     print(
-      `${String(records).padEnd(16)} ${ms.toFixed(3).padStart(23)}   ${((ms * 1e6) / records).toFixed(1).padStart(22)}`,
+      `${String(records).padEnd(16)} ${ms.toFixed(3).padStart(23)}   ${(ms / first).toFixed(2).padStart(11)}`,
     );
   }
 });

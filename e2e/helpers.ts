@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { controlClient } from '../devapi/controlClient';
+import { hashedRecords, type HashedTable } from '../src/data/hashedTable';
 
 type Call = { op: string; args: unknown[] };
 
@@ -13,19 +14,21 @@ export const control = () => controlClient(apiUrl());
 export const schedulePages = async () =>
   (await control().log()).filter((r) => r.path.endsWith('/broadcasts')).map((r) => r.params.page);
 
-/** The app's store state, read from the page of a test build. */
+/** The app's store state, read from the page of a test build, its broadcasts by id. */
 export type AppState = {
   queries: { entities: Record<string, { data?: string[] }> };
-  broadcasts: Record<string, { channel: { id: string; parent?: { id: string } } }>;
+  broadcasts: Record<string, { id: string; channel: { id: string; parent?: { id: string } } }>;
   favorites: Record<'competitions' | 'channels' | 'teams', Record<string, unknown>>;
   wonderPush: Record<string, string[] | undefined>;
   theme: unknown;
 };
 
-export const storeState = (page: Page) =>
-  page.evaluate(() =>
+export async function storeState(page: Page): Promise<AppState> {
+  const state = (await page.evaluate(() =>
     (globalThis as { __quillonStore?: { getState(): unknown } }).__quillonStore?.getState(),
-  ) as Promise<AppState>;
+  )) as Omit<AppState, 'broadcasts'> & { broadcasts: HashedTable<AppState['broadcasts'][string]> };
+  return { ...state, broadcasts: hashedRecords(state.broadcasts) };
+}
 
 /** The calls the app made of one outside service. */
 export const serviceLog = (page: Page, service: string) =>

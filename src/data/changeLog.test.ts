@@ -4,6 +4,7 @@ import { countedClass, reachableCount } from '@/testing/reachableObjects';
 
 import { recordTableChange } from './changeLog';
 import { entityReducerFactory } from './entityReducerFactory';
+import { emptyTable, withHashedRecords } from './hashedTable';
 import { listNormalizer } from './normalizers';
 import { queriesReducer } from './queriesReducer';
 import { paginatedQueryStart, paginatedQuerySuccess, querySuccess } from './queryActionCreators';
@@ -65,7 +66,7 @@ function firstPage(): Loaded {
         },
       },
     },
-    broadcasts: Object.fromEntries(pageRecords(1).map((record) => [record.id, record])),
+    broadcasts: withHashedRecords(emptyTable(), pageRecords(1)),
   };
 }
 

@@ -28,24 +28,27 @@ export function mergePageIds(
   const before: readonly EntityId[] = Array.isArray(loaded) ? loaded : [];
   let positions = idPositions(before);
   let own = false;
-  const merged = before.slice();
+  // Collected apart and joined once: the loaded ids are copied a single time, at their size.
+  const added: EntityId[] = [];
+  const idAt = (at: number) => (at < before.length ? before[at] : added[at - before.length]);
   const holdsAt = (key: string, at: number | undefined) =>
-    at !== undefined && at < merged.length && String(merged[at]) === key;
+    at !== undefined && at < before.length + added.length && String(idAt(at)) === key;
   for (const id of page) {
     const key = String(id);
     let at = positions.get(key);
     if (at !== undefined && !own && !holdsAt(key, at)) {
       // Written by another list made from an older version of these ids: this list counts its
       // own positions, once.
-      positions = new Map(merged.map((held, index) => [String(held), index]));
+      positions = new Map([...before, ...added].map((held, index) => [String(held), index]));
       own = true;
       at = positions.get(key);
     }
     if (holdsAt(key, at)) continue;
-    positions.set(key, merged.length);
-    merged.push(id);
+    positions.set(key, before.length + added.length);
+    added.push(id);
   }
-  if (merged.length === before.length && Array.isArray(loaded)) return loaded;
+  if (added.length === 0 && Array.isArray(loaded)) return loaded;
+  const merged = before.concat(added);
   recordAppend(merged, before);
   sharePositions(merged, positions);
   return merged;

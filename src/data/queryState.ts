@@ -1,11 +1,12 @@
 import type { EntityName } from './entityNames';
+import { hashedRecord, type HashedTable } from './hashedTable';
 
 /** Entity ids are compared as text; the data API may give a number. */
 export type EntityId = string | number;
 export type EntityRecord = { id: EntityId } & Record<string, unknown>;
 
-/** Records by id (as text), exactly as the data API gave them. */
-export type EntityTable = Readonly<Record<string, EntityRecord>>;
+/** Records by id (as text), exactly as the data API gave them, read through `recordOf`. */
+export type EntityTable = HashedTable<EntityRecord>;
 
 /** A failed request as the store keeps it: plain data, a new record for every failure. */
 export type QueryFailure = { name: string; message: string; statusCode?: number };
@@ -38,8 +39,7 @@ export type QueriesState = { entities: Readonly<Record<string, QueryEntry>> };
 /** The part of the store tree that the data layer reads. */
 export type DataState = { queries: QueriesState } & { [Name in EntityName]: EntityTable };
 
-/** The record of an id in a table; only the table's own keys count. */
+/** The record of an id in a table. */
 export function recordOf(table: EntityTable, id: EntityId): EntityRecord | undefined {
-  const key = String(id);
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return hashedRecord(table, String(id));
 }

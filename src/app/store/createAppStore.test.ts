@@ -1,3 +1,4 @@
+import { hashedRecords } from '@/data/hashedTable';
 import { listNormalizer } from '@/data/normalizers';
 import {
   paginatedQueryStart,
@@ -51,7 +52,7 @@ describe('createAppStore', () => {
         entities: { teams: { '1': { id: '1', name: 'Valbourg' } } },
       }),
     );
-    expect(store.getState().teams).toEqual({ '1': { id: '1', name: 'Valbourg' } });
+    expect(hashedRecords(store.getState().teams)).toEqual({ '1': { id: '1', name: 'Valbourg' } });
     expect(store.getState().channels).toBe(channels);
   });
 
@@ -66,8 +67,9 @@ describe('createAppStore', () => {
     store.dispatch(paginatedQuerySuccess('k', 1, 0, page));
     const list = selectQueryData(store.getState(), 'teams', 'k') as unknown as { name: string }[];
     expect(list.map((team) => team.name)).toEqual(['A', 'B', 'C']);
-    expect(Object.keys(store.getState().teams)).toEqual(['1', '__proto__', 'constructor']);
-    expect(JSON.parse(JSON.stringify(store.getState().teams))).toEqual(store.getState().teams);
+    const { teams } = store.getState();
+    expect(Object.keys(hashedRecords(teams)).sort()).toEqual(['1', '__proto__', 'constructor']);
+    expect(JSON.parse(JSON.stringify(teams))).toEqual(teams);
   });
 
   it('runs deferred actions with dispatch and getState and returns what they return', () => {

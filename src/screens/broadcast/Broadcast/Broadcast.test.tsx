@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { emptyTable, withHashedRecords } from '@/data/hashedTable';
 import { createCalendarEvent } from '@/platform/calendar';
 import { readServiceLog } from '@/platform/serviceLog';
 import { broadcastFixture, RMC_1, RMC_2 } from '@/testing/broadcastFixture';
@@ -186,12 +187,11 @@ describe('a match without a readable date', () => {
 describe('selectBroadcastById', () => {
   it('keeps the record of the first opening, and remembers nothing it did not find', () => {
     const first = { id: '5000', date: 'x' };
-    const state = { broadcasts: { '5000': first } } as never;
-    expect(selectBroadcastById({ broadcasts: {} } as never, '5000')).toBeUndefined();
-    expect(selectBroadcastById(state, '5000')).toBe(first);
-    expect(
-      selectBroadcastById({ broadcasts: { '5000': { id: '5000', date: 'y' } } } as never, '5000'),
-    ).toBe(first);
+    const stateOf = (...records: { id: string; date: string }[]) =>
+      ({ broadcasts: withHashedRecords(emptyTable(), records) }) as never;
+    expect(selectBroadcastById(stateOf(), '5000')).toBeUndefined();
+    expect(selectBroadcastById(stateOf(first), '5000')).toBe(first);
+    expect(selectBroadcastById(stateOf({ id: '5000', date: 'y' }), '5000')).toBe(first);
   });
 });
 

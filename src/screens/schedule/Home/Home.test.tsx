@@ -201,6 +201,7 @@ describe('the second start of the home schedule', () => {
     );
     launch();
     await waitFor(() => expect(rowIds()).toEqual(['1', '2']));
+    await afterDeferredWork();
     expect(handleError).not.toHaveBeenCalled();
   });
 
