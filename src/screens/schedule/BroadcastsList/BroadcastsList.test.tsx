@@ -11,6 +11,7 @@ import { listNormalizer } from '@/data/normalizers';
 import { Query } from '@/data/Query';
 import {
   paginatedQueryError,
+  paginatedQueryRestore,
   paginatedQueryRefresh,
   paginatedQueryStart,
   paginatedQuerySuccess,
@@ -35,12 +36,16 @@ const tomorrow = (hours: number) => new Date(NOW + (24 + hours) * HOUR).toISOStr
 
 type Fetch = (query: Query, refresh?: boolean) => { type: 'NOOP' };
 
-function setUp(props: { shouldHideSectionHeaders?: boolean } = {}) {
+function setUp(
+  props: { shouldHideSectionHeaders?: boolean } = {},
+  before: (store: ReturnType<typeof createAppStore>, key: string) => void = () => {},
+) {
   const store = createAppStore();
   const query = new Query('broadcasts', { 'order[date]': 'ASC', page: 1, itemsPerPage: 5 }, '');
   // A fresh key per test: the query registry lives as long as the process.
   const key = query.key + Math.random();
   Object.defineProperty(query, 'key', { value: key });
+  before(store, key);
   const fetches: { refresh: boolean }[] = [];
   const fetch: Fetch = (_query, refresh = false) => {
     fetches.push({ refresh });
@@ -182,6 +187,34 @@ describe('BroadcastsList loading', () => {
     pullToRefresh();
     expect(fetches).toHaveLength(count);
   });
+
+  it.each(['before the list is shown', 'while it is shown'])(
+    'tells once of a first page that failed over the saved rows %s, and keeps them',
+    (when) => {
+      const saved = (store: ReturnType<typeof createAppStore>, key: string) => {
+        store.dispatch(
+          paginatedQueryRestore(
+            key,
+            NOW - HOUR,
+            listNormalizer('broadcasts', [broadcastFixture('1', today(1))]),
+          ),
+        );
+        store.dispatch(paginatedQueryStart(key, 1));
+      };
+      const failure = new Error('[API] Request Error 0: broadcasts / page=1');
+      const { dispatch, key } = setUp({}, (store, key) => {
+        saved(store, key);
+        if (when === 'before the list is shown')
+          store.dispatch(paginatedQueryError(key, 1, failure));
+      });
+      if (when === 'while it is shown') dispatch(paginatedQueryError(key, 1, failure));
+      act(() => jest.advanceTimersByTime(100));
+      expect(showToaster).toHaveBeenCalledTimes(1);
+      expect(showToaster).toHaveBeenCalledWith('home.broadcasts_fetch_errorMessage');
+      expect(screen.getByTestId('broadcast-card-1')).toBeTruthy();
+      expect(screen.queryByTestId('error-page')).toBeNull();
+    },
+  );
 
   it('shows "Aucun matchs." for an empty first page and never asks page 2', () => {
     const { fetches, page } = setUp();

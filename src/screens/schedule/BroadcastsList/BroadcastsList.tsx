@@ -18,6 +18,7 @@ import { isBroadcastHidden, readBroadcastStart } from '@/data/broadcastTime';
 import type { Query } from '@/data/Query';
 import type { PaginatedQueryError } from '@/data/querySelectors';
 import type { Broadcast } from '@/data/records';
+import { runOnNextFrame } from '@/platform/nextFrame';
 import { ThemeContext } from '@/theme/ThemeContext';
 
 import { BroadcastsListEmpty } from './BroadcastsListEmpty';
@@ -93,6 +94,11 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
   override componentDidMount() {
     this.props.fetch(this.props.query);
     this.sayWhenFirstContentDrawn();
+    // The first request leaves before the screens are drawn: it may have failed over the saved
+    // rows already. On the next frame, once the notices' host is there too.
+    if (failedOverSaved(this.props)) {
+      runOnNextFrame(() => showToaster('home.broadcasts_fetch_errorMessage'));
+    }
     // A browser resets the scroll of a screen hidden under another one; going back would show
     // the top of the list while it believes it is where it was.
     const { navigation } = this.props;
