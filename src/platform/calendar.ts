@@ -12,6 +12,8 @@ export async function createCalendarEvent(event: CalendarEvent): Promise<Calenda
     endDate: new Date(event.endDate),
     location: event.location,
     notes: event.notes,
+    url: event.url,
+    alarms: event.alarm ? [{ relativeOffset: -event.alarm.minutesBefore }] : [],
   });
   return { action: action === 'saved' ? 'SAVED' : action.toUpperCase() };
 }

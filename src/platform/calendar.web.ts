@@ -9,7 +9,7 @@ import { recordServiceCall } from './serviceLog';
 export const createCalendarEvent: typeof Native = async (event) => {
   recordServiceCall('calendar', 'createEvent', [event]);
   const uid = `${Date.now()}-${Math.random().toString(36).slice(2)}@quillon`;
-  const file = new Blob([toICalendar(event, uid, new Date())], { type: 'text/calendar' });
+  const file = new Blob([toICalendar([{ event, uid }], new Date())], { type: 'text/calendar' });
   const link = document.createElement('a');
   link.href = URL.createObjectURL(file);
   link.download = calendarFileName(event.title);

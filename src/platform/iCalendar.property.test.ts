@@ -82,7 +82,7 @@ const writtenNames = (...optional: string[]) =>
 
 const TIMES = { startDate: '2024-01-05T21:05:00.000Z', endDate: '2024-01-05T23:05:00.000Z' };
 const fileOf = (event: CalendarEvent) =>
-  toICalendar(event, 'uid-1@quillon', new Date('2024-01-01T10:00:00Z'));
+  toICalendar([{ event, uid: 'uid-1@quillon' }], new Date('2024-01-01T10:00:00Z'));
 
 it.each([
   'Lyon\rATTACH:https://evil.example/x',
@@ -91,9 +91,19 @@ it.each([
   'Lyon\u0000\rEND:VEVENT\rBEGIN:VEVENT',
   'Lyon\u000bX-EVIL:1\u007f',
 ])('a name holding %j adds no line to the file', (name) => {
-  const text = fileOf({ ...TIMES, title: name, location: name, notes: name });
+  const text = fileOf({
+    ...TIMES,
+    title: name,
+    location: name,
+    notes: name,
+    url: `https://quillon.example/${name}`,
+    alarm: { minutesBefore: 15, description: name },
+  });
   expect(text.replace(/\r\n/g, '')).not.toMatch(/[\u0000-\u0008\u000a-\u001f\u007f]/);
-  expect(lenientPropertyNames(text)).toEqual(writtenNames('location', 'description'));
+  // The address is left out whole rather than cut; the alarm's own lines are its only ones.
+  expect(lenientPropertyNames(text)).toEqual(
+    writtenNames('location', 'description', 'action', 'trigger', 'description').sort(),
+  );
 });
 
 it(

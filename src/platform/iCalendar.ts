@@ -1,4 +1,4 @@
-import type { CalendarEvent } from './calendarTypes';
+import type { CalendarAlarm, CalendarEntry } from './calendarTypes';
 
 // Any line break, the Unicode ones included, is one line break of the text.
 const LINE_BREAK = /\r\n|[\n\r\u0085\u2028\u2029]/g;
@@ -58,22 +58,55 @@ function textProperty(name: string, text: string | undefined): string[] {
   return value ? [`${name}:${value}`] : [];
 }
 
-/** One event as an iCalendar file (RFC 5545): UTC times, escaped texts, CRLF line ends. */
-export function toICalendar(event: CalendarEvent, uid: string, now: Date): string {
-  const lines = [
-    'BEGIN:VCALENDAR',
-    'VERSION:2.0',
-    'PRODID:-//Quillon//Quillon//FR',
-    'CALSCALE:GREGORIAN',
+/** "-PT15M": the alarm's offset before the start; "PT0M" at the start. */
+function alarmTrigger(minutesBefore: number): string {
+  const minutes = Math.max(0, Math.round(minutesBefore));
+  return minutes ? `-PT${minutes}M` : 'PT0M';
+}
+
+function alarmLines(alarm: CalendarAlarm | undefined): string[] {
+  if (!alarm) return [];
+  return [
+    'BEGIN:VALARM',
+    'ACTION:DISPLAY',
+    `TRIGGER:${alarmTrigger(alarm.minutesBefore)}`,
+    `DESCRIPTION:${escapeText(alarm.description)}`,
+    'END:VALARM',
+  ];
+}
+
+// A URI value is not escaped: only a plain http(s) address, without blanks or controls, is kept.
+const WEB_ADDRESS = /^https?:\/\/[^\s\p{Cc}]+$/u;
+
+function uriProperty(name: string, uri: string | undefined): string[] {
+  return uri && WEB_ADDRESS.test(uri) ? [`${name}:${uri}`] : [];
+}
+
+function eventLines({ event, uid }: CalendarEntry, stamp: string): string[] {
+  return [
     'BEGIN:VEVENT',
     `UID:${uid}`,
-    `DTSTAMP:${utcStamp(now.toISOString())}`,
+    `DTSTAMP:${stamp}`,
     `DTSTART:${utcStamp(event.startDate)}`,
     `DTEND:${utcStamp(event.endDate)}`,
     `SUMMARY:${escapeText(event.title)}`,
     ...textProperty('LOCATION', event.location),
     ...textProperty('DESCRIPTION', event.notes),
+    ...uriProperty('URL', event.url),
+    ...alarmLines(event.alarm),
     'END:VEVENT',
+  ];
+}
+
+/** Events as one iCalendar file (RFC 5545): UTC times, escaped texts, CRLF line ends. */
+export function toICalendar(entries: readonly CalendarEntry[], now: Date): string {
+  const stamp = utcStamp(now.toISOString());
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//Quillon//Quillon//FR',
+    'CALSCALE:GREGORIAN',
+    ...entries.flatMap((entry) => eventLines(entry, stamp)),
     'END:VCALENDAR',
   ];
   return `${lines.map(fold).join('\r\n')}\r\n`;

@@ -23,14 +23,18 @@ describe('iosVersionIsAbove', () => {
 describe('iCalendar file', () => {
   it('writes one event with UTC times, escaped texts and CRLF lines', () => {
     const text = toICalendar(
-      {
-        title: 'Lyon, Marseille; le choc',
-        startDate: '2024-01-05T21:05:00.000Z',
-        endDate: '2024-01-05T23:05:00.000Z',
-        location: 'Stade des Lumières',
-        notes: 'Canal+ / Canal+ Sport',
-      },
-      'uid-1@quillon',
+      [
+        {
+          event: {
+            title: 'Lyon, Marseille; le choc',
+            startDate: '2024-01-05T21:05:00.000Z',
+            endDate: '2024-01-05T23:05:00.000Z',
+            location: 'Stade des Lumières',
+            notes: 'Canal+ / Canal+ Sport',
+          },
+          uid: 'uid-1@quillon',
+        },
+      ],
       new Date('2024-01-01T10:00:00Z'),
     );
     expect(text.endsWith('\r\n')).toBe(true);
@@ -53,14 +57,72 @@ describe('iCalendar file', () => {
     ]);
   });
 
+  it('writes each event with its address and its alarm, the alarm at the start for 0', () => {
+    const times = { startDate: '2024-01-05T21:05:00.000Z', endDate: '2024-01-05T23:05:00.000Z' };
+    const text = toICalendar(
+      [
+        {
+          event: {
+            ...times,
+            title: 'Lyon - Nice',
+            url: 'https://quillon.example/broadcast/7',
+            alarm: { minutesBefore: 30, description: 'Dans 30 minutes, sur Canal+' },
+          },
+          uid: 'broadcast-7@quillon',
+        },
+        {
+          event: {
+            ...times,
+            title: 'Metz - Brest',
+            alarm: { minutesBefore: 0, description: 'Go' },
+          },
+          uid: 'broadcast-8@quillon',
+        },
+        { event: { ...times, title: 'Lens - Lille', url: 'javascript:alert(1)' }, uid: 'b-9' },
+      ],
+      new Date('2024-01-01T10:00:00Z'),
+    );
+    const events = text.split('BEGIN:VEVENT\r\n').slice(1);
+    expect(events.map((event) => event.split('\r\n').filter((line) => !/^DT/.test(line)))).toEqual([
+      [
+        'UID:broadcast-7@quillon',
+        'SUMMARY:Lyon - Nice',
+        'URL:https://quillon.example/broadcast/7',
+        'BEGIN:VALARM',
+        'ACTION:DISPLAY',
+        'TRIGGER:-PT30M',
+        'DESCRIPTION:Dans 30 minutes\\, sur Canal+',
+        'END:VALARM',
+        'END:VEVENT',
+        '',
+      ],
+      [
+        'UID:broadcast-8@quillon',
+        'SUMMARY:Metz - Brest',
+        'BEGIN:VALARM',
+        'ACTION:DISPLAY',
+        'TRIGGER:PT0M',
+        'DESCRIPTION:Go',
+        'END:VALARM',
+        'END:VEVENT',
+        '',
+      ],
+      ['UID:b-9', 'SUMMARY:Lens - Lille', 'END:VEVENT', 'END:VCALENDAR', ''],
+    ]);
+  });
+
   it('folds a long line at 75 octets', () => {
     const text = toICalendar(
-      {
-        title: 'é'.repeat(60),
-        startDate: '2024-01-05T21:05:00.000Z',
-        endDate: '2024-01-05T23:05:00.000Z',
-      },
-      'u',
+      [
+        {
+          event: {
+            title: 'é'.repeat(60),
+            startDate: '2024-01-05T21:05:00.000Z',
+            endDate: '2024-01-05T23:05:00.000Z',
+          },
+          uid: 'u',
+        },
+      ],
       new Date(0),
     );
     const summary = text

@@ -27,7 +27,7 @@ jest.mock('@/platform/calendar', () => ({
   createCalendarEvent: async (event: unknown) => {
     const { toICalendar } = jest.requireActual('@/platform/iCalendar');
     const { Component, parse } = jest.requireActual('ical.js');
-    const file = toICalendar(event, 'uid@quillon', new Date());
+    const file = toICalendar([{ event, uid: 'uid@quillon' }], new Date());
     const vevent = new Component(parse(file)).getFirstSubcomponent('vevent');
     mockStarts.push(String(vevent?.getFirstPropertyValue('dtstart')));
     return { action: 'SAVED' };
