@@ -67,14 +67,10 @@ test('with the data API out of reach, the saved schedule shows with the offline 
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     // The notice shows for a few seconds from the failure: watched from before the reload, so
-    // that a slow machine's later checks cannot miss it. Checked on the first reload only: on a
-    // second one in a row it is at times not shown at all, a fault still open.
-    const notice =
-      scheme === 'light'
-        ? expect(page.getByText('Impossible de charger le programme TV.')).toBeVisible({
-            timeout: 20_000,
-          })
-        : Promise.resolve();
+    // that a slow machine's later checks cannot miss it.
+    const notice = expect(page.getByText('Impossible de charger le programme TV.')).toBeVisible({
+      timeout: 20_000,
+    });
     await page.reload();
     await notice;
     await expect(page.getByTestId('offline-line')).toHaveText(line);

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { showToaster } from '@/core/showToaster';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { darkTheme, lightTheme, type Theme } from '@/theme/themeRecord';
 
@@ -56,5 +58,36 @@ describe('ThemedToast', () => {
     expect(reached()).toBe(true);
     act(() => Toast.hide());
     expect(reached()).toBe(false);
+  });
+
+  it('shows a notice asked for by a part drawn in the same commit as the toast', async () => {
+    // A part before the toast in the tree asks for a notice as it is drawn again, in the commit
+    // that also draws the toast again (a theme or inset change at start-up does so).
+    let fail: () => void = () => {};
+    function Page() {
+      const [failed, setFailed] = useState(false);
+      fail = () => setFailed(true);
+      return (
+        <>
+          <Asker failed={failed} />
+          <ThemedToast />
+        </>
+      );
+    }
+    function Asker({ failed }: { failed: boolean }) {
+      useLayoutEffect(() => {
+        if (failed) showToaster('home.broadcasts_fetch_errorMessage');
+      }, [failed]);
+      return null;
+    }
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ThemeContext.Provider value={lightTheme}>
+          <Page />
+        </ThemeContext.Provider>
+      </SafeAreaProvider>,
+    );
+    await act(async () => fail());
+    expect(screen.getByText('Impossible de charger le programme TV.')).toBeTruthy();
   });
 });
