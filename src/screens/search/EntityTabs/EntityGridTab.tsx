@@ -95,6 +95,7 @@ function gridTab<T extends Competition | Channel>(kind: Kind<T>) {
           .map((record, index) => ({
             ...searchableOf(record),
             entity: kind.entity(record),
+            image: kind.image(record),
             key: `${textOf(record.id)}-${index}`,
           })),
       [data],
@@ -127,9 +128,9 @@ function gridTab<T extends Competition | Channel>(kind: Kind<T>) {
               keyboardShouldPersistTaps="handled"
             >
               <View style={styles.grid}>
-                {shown.map(({ record, entity, key }) => (
+                {shown.map(({ entity, image, key }) => (
                   <Tile key={key} entity={entity}>
-                    {kind.image(record)}
+                    {image}
                   </Tile>
                 ))}
               </View>
