@@ -10,7 +10,7 @@ export type Searchable<T> = { record: T; forms: readonly string[] };
 export function searchableOf<T extends Named>(record: T): Searchable<T> {
   return {
     record,
-    forms: [...searchFormsOf(textOf(record.name)), ...searchFormsOf(textOf(record.shortName))],
+    forms: searchFormsOf(textOf(record.name)).concat(searchFormsOf(textOf(record.shortName))),
   };
 }
 
