@@ -7,8 +7,8 @@ import {
 } from '@/screens/search/EntityTabs/search/searchIndex';
 import { searchFormsOf } from '@/screens/search/EntityTabs/search/searchText';
 
-import { generateDataset } from '../devapi/dataset';
 import { PRESET } from './preset';
+import { generateDataset } from '../devapi/dataset';
 
 const print = (line: string) => process.stdout.write(`${line}\n`);
 /** High-resolution milliseconds. */
@@ -46,7 +46,7 @@ it('filters 1,000 teams per key press, beside the tab without a search', () => {
   const list = teams(1_000);
   const sections = groupTeams(list);
   const grouping = time(21, () => groupTeams(list));
-  // The tab makes the forms of its teams on the first key pressed.
+  // The tab makes the forms of its teams once, when its field takes focus.
   const indexing = time(21, () => searchableSectionsOf(sections));
   const searchable = searchableSectionsOf(sections);
   const typed = 'st etienne';
@@ -58,17 +58,15 @@ it('filters 1,000 teams per key press, beside the tab without a search', () => {
     throw new Error('nothing found');
   }
   const worst = Math.max(...perPress);
-  const first = indexing + perPress[0];
   const cell = (ms: number) => ms.toFixed(3).padStart(8);
   print(`[${PRESET}] 1,000 teams                                      ms`);
   print(`letter sections (the tab without a search)      ${cell(grouping)}`);
-  print(`first key press: the forms of every team        ${cell(indexing)}`);
-  print(`... and its filtering, so in all                ${cell(first)}`);
-  print(`a later key press of "${typed}", median        ${cell(median(perPress))}`);
+  print(`the field's focus: the forms of every team      ${cell(indexing)}`);
+  print(`a key press of "${typed}", median              ${cell(median(perPress))}`);
   print(`a key press, slowest of the ${presses.length}                   ${cell(worst)}`);
   print(
-    `first key press / letter sections: ${(first / grouping).toFixed(2)}, later: ` +
-      `${(median(perPress) / grouping).toFixed(2)}; every key press under 2 ms: ` +
-      `${Math.max(first, worst) < 2 ? 'yes' : 'no'}`,
+    `focus / letter sections: ${(indexing / grouping).toFixed(2)}, key press / letter ` +
+      `sections: ${(median(perPress) / grouping).toFixed(2)}; every key press under 2 ms: ` +
+      `${worst < 2 ? 'yes' : 'no'}`,
   );
 });

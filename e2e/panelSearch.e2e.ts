@@ -1,11 +1,21 @@
 // Typing to find in the search panel's tabs, on a phone-sized screen, in both themes.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { addJourneyChecks, appUrl, control, rows, storeState } from './helpers';
 
 addJourneyChecks();
 
 test.use({ viewport: { width: 390, height: 844 } });
+
+/** Tabs from the panel's close button until `target` has the focus, at most `presses` times. */
+async function tabTo(page: Page, target: Locator, presses = 12) {
+  await page.getByTestId('search-panel-close').focus();
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error('not reached with the Tab key');
+}
 
 const teamRequests = async () =>
   (await control().log()).filter((request) => request.path.endsWith('/teams')).length;
@@ -31,7 +41,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(field).toHaveAttribute('placeholder', 'Rechercher une équipe');
       await expect(panel.locator('[data-testid^="panel-teams-"]').first()).toBeVisible();
       const asked = await teamRequests();
-      await field.fill('st etienne');
+      await tabTo(page, field);
+      await page.keyboard.type('st etienne');
       const found = panel.locator('[data-testid^="panel-teams-"]');
       await expect(found).toHaveCount(1);
       await expect(found).toHaveText('Saint-Étienne');

@@ -63,11 +63,11 @@ export const TabTeam = memo(
       const timer = setTimeout(() => fetch(query), START_DELAY_MS);
       return () => clearTimeout(timer);
     }, [fetch, query]);
-    const { text, setText, queryForms, searching } = useSearchText();
-    // Made on the first letter typed, once per list: most openings search nothing.
+    const { text, setText, queryForms, searching, needsForms, onFocus } = useSearchText();
+    // Made once per list when the field is first used: most openings search nothing.
     const searchable = useMemo(
-      () => (searching ? searchableSectionsOf(sections) : []),
-      [searching, sections],
+      () => (needsForms ? searchableSectionsOf(sections) : []),
+      [needsForms, sections],
     );
     const shown = useMemo(
       () => (searching ? findInSections(searchable, queryForms).map(keyedBy) : sections),
@@ -85,6 +85,7 @@ export const TabTeam = memo(
           text={text}
           onChangeText={setText}
           onSubmit={openFirst}
+          onFocus={onFocus}
           found={loaded && searching ? countTeams(shown) : undefined}
         />
         {!loaded ? (

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Close } from '@/components/icons/icons';
@@ -15,6 +15,7 @@ type Props = {
   onChangeText: (text: string) => void;
   /** Enter pressed in the field. */
   onSubmit: () => void;
+  onFocus?: () => void;
   /** How many entries the query finds; undefined while nothing is typed. */
   found: number | undefined;
 };
@@ -36,10 +37,13 @@ const useStyles = themedStyles((theme) =>
       borderColor: theme.colors.divider,
       backgroundColor: theme.colors.background0,
     },
+    // The whole field shows the focus, not the input inside it.
+    focused: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: theme.colors.primary },
     input: {
       flex: 1,
       alignSelf: 'stretch',
       paddingVertical: 0,
+      outlineWidth: 0,
       fontFamily: theme.font.regular,
       fontSize: theme.fontSizes.caption,
       color: theme.colors.textPrimary,
@@ -72,18 +76,20 @@ export const SearchField = memo(function SearchField({
   text,
   onChangeText,
   onSubmit,
+  onFocus,
   found,
 }: Props) {
   const styles = useStyles();
   const { colors } = useTheme();
   const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const clear = useCallback(() => {
     onChangeText('');
     input.current?.focus();
   }, [onChangeText]);
   const placeholder = t(`searchPanel.search_${kind}`);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && styles.focused]}>
       {/* eslint-disable-next-line react-native-a11y/has-valid-accessibility-descriptors -- a text field: its input role is its own */}
       <TextInput
         ref={input}
@@ -95,7 +101,11 @@ export const SearchField = memo(function SearchField({
         value={text}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
-        submitBehavior="blurAndSubmit"
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => setFocused(false)}
         enterKeyHint="search"
         autoCapitalize="none"
         autoCorrect={false}

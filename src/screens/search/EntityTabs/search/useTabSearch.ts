@@ -12,12 +12,16 @@ export type SearchedTabProps = { mode: SearchPanelMode; closePanel: () => unknow
 
 /**
  * The text typed in a tab's field and its forms. The tab's content holds it: it goes with the
- * tab, and with the panel when it closes.
+ * tab, and with the panel when it closes. `needsForms` tells the tab to make its records' forms:
+ * once the field has taken focus, so that no key press waits for them.
  */
 export function useSearchText() {
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const queryForms = useMemo(() => searchFormsOf(text), [text]);
-  return { text, setText, queryForms, searching: isSearching(queryForms) };
+  const searching = isSearching(queryForms);
+  const onFocus = useCallback(() => setFocused(true), []);
+  return { text, setText, queryForms, searching, needsForms: searching || focused, onFocus };
 }
 
 /** Enter in the field: in filter mode, with a text typed, the first entry found opens. */
