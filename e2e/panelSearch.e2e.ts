@@ -1,4 +1,5 @@
 // Typing to find in the search panel's tabs, on a phone-sized screen, in both themes.
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { addJourneyChecks, appUrl, control, rows, storeState } from './helpers';
@@ -16,6 +17,14 @@ async function tabTo(page: Page, target: Locator, presses = 12) {
   }
   throw new Error('not reached with the Tab key');
 }
+
+/** axe's findings inside the panel, as "rule: selector". */
+const panelViolations = async (page: Page) =>
+  (
+    await new AxeBuilder({ page }).include('[data-testid="search-panel"]').analyze()
+  ).violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+  );
 
 const teamRequests = async () =>
   (await control().log()).filter((request) => request.path.endsWith('/teams')).length;
@@ -50,6 +59,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(panel.getByTestId('panel-search-count')).toHaveText('1 résultat');
       await page.waitForTimeout(600); // the underline reaches its tab
       await page.screenshot({ path: `e2e/screenshots/panel-search-filter-${colorScheme}.png` });
+      expect(await panelViolations(page)).toEqual([]);
       expect(await teamRequests()).toBe(asked);
 
       await field.press('Enter');
@@ -86,7 +96,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await channels.fill('zorglub');
       await expect(panel.getByText('Aucun résultat pour « zorglub »')).toBeVisible();
       await expect(panel.locator('[data-testid^="panel-channels-"]')).toHaveCount(0);
+      await page.waitForTimeout(600);
       await page.screenshot({ path: `e2e/screenshots/panel-search-none-${colorScheme}.png` });
+      expect(await panelViolations(page)).toEqual([]);
       // Enter in favorites mode chooses nothing.
       await channels.press('Enter');
       await expect(panel).toBeVisible();
@@ -97,6 +109,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await panel.getByTestId('panel-tab-channel').click();
       await expect(panel.getByRole('textbox', { name: 'Rechercher une chaîne' })).toHaveValue('');
       await expect(panel.locator('[data-testid^="panel-channels-"]').first()).toBeVisible();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e/screenshots/panel-search-empty-${colorScheme}.png` });
     });
   });
 }

@@ -43,6 +43,8 @@ const useStyles = themedStyles((theme) =>
       flex: 1,
       alignSelf: 'stretch',
       paddingVertical: 0,
+      // A solid outline of no width: the browser's own ring ignores a width.
+      outlineStyle: 'solid',
       outlineWidth: 0,
       fontFamily: theme.font.regular,
       fontSize: theme.fontSizes.caption,
