@@ -100,6 +100,7 @@ describe('typing in a tab', () => {
       const field = screen.getByTestId(`panel-search-${tab}`);
       expect(field.props.placeholder).toBe(text);
       expect(field.props['aria-label']).toBe(text);
+      expect(screen.getByTestId('panel-search-count').props.accessibilityLiveRegion).toBe('polite');
       screen.unmount();
     }
   });
