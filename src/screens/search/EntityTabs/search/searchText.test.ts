@@ -11,6 +11,9 @@ describe('the forms a text is searched under', () => {
     ['Cœur de Lœss', ['coeurdeloess']],
     ['ÉVIAN  thonon—gaillard', ['evianthonongaillard']],
     ['Canal+ Sport 1', ['canalsport1']],
+    // An accent written as a mark of its own, and spaces that do not break.
+    ['E\u0301vian', ['evian']],
+    ['St\u00a0Étienne\u202fFC', ['stetiennefc', 'saintetiennefc']],
     ['Östervik', ['ostervik']],
     ['Stade', ['stade']],
     ['__proto__', ['proto']],

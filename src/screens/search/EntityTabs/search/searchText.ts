@@ -49,7 +49,7 @@ function fold(character: string): string {
  * The forms a text is searched under: its letters and digits run together, in lower case and
  * without accents (hyphens, spaces and punctuation gone), and, when it holds a short form, the
  * same with each short form written in full. One form is found in another as a part of it.
- * One pass over the text: it runs for every name of a list on the first key pressed.
+ * One pass over the text: it runs for every name of a list when a tab's field takes focus.
  */
 export function searchFormsOf(text: string): readonly string[] {
   let plain = '';
