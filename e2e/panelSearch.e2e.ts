@@ -57,6 +57,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(found).toHaveText('Saint-Étienne');
       await expect(panel.locator('[data-testid^="team-section-"]')).toHaveText(['S']);
       await expect(panel.getByTestId('panel-search-count')).toHaveText('1 résultat');
+      await expect(panel.getByTestId('panel-search-count')).toHaveAttribute('aria-live', 'polite');
       await page.waitForTimeout(600); // the underline reaches its tab
       await page.screenshot({ path: `e2e/screenshots/panel-search-filter-${colorScheme}.png` });
       expect(await panelViolations(page)).toEqual([]);
