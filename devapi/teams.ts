@@ -116,7 +116,7 @@ export function generateTeams(random: Random): {
     return team;
   };
 
-  const eliteTowns = townNames(random, 18, ['Évreville', 'Saint-Aubin'], usedNames);
+  const eliteTowns = townNames(random, 18, ['Évreville', 'Saint-Étienne'], usedNames);
   const secondTowns = townNames(random, 18, ['Écluse'], usedNames);
   const womenTowns = townNames(random, 12, [], usedNames);
   const europeTowns = townNames(random, 32, [], usedNames);

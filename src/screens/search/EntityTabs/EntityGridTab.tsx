@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NamedAnimationView } from '@/components/NamedAnimationView';
@@ -15,10 +15,14 @@ import type { Channel, Competition } from '@/data/records';
 import { themedStyles } from '@/theme/themedStyles';
 
 import { Loader } from './Loader';
+import { NoResult } from './search/NoResult';
+import { SearchField, type SearchedKind } from './search/SearchField';
+import { findMatches, searchableOf } from './search/searchIndex';
+import { useOpenFirst, useSearchText, type SearchedTabProps } from './search/useTabSearch';
 import Tile from './Tile';
 import { ChannelLogo } from '../../shared/Channels/ChannelLogo';
 
-type TabProps = {
+type TabProps = SearchedTabProps & {
   query: Query;
   isLoading: boolean;
   error: unknown;
@@ -70,35 +74,70 @@ function ChannelImage({ channel }: { channel: Channel }) {
 }
 
 type Kind<T> = {
+  kind: SearchedKind;
   entity: (record: T) => EntityItemRef;
   image: (record: T) => ReactNode;
   footer: number;
 };
 
-function gridTab<T extends { id: string }>(kind: Kind<T>) {
-  function GridTab({ query, isLoading, error, data, fetch }: TabProps) {
+function gridTab<T extends Competition | Channel>(kind: Kind<T>) {
+  function GridTab({ query, isLoading, error, data, fetch, ...panel }: TabProps) {
     const styles = useStyles();
     useEffect(() => {
       fetch(query);
     }, [fetch, query]);
-    if (isLoading || data === undefined) return error ? null : <Loader />;
-    if (error) return null;
-    // Only a record with a data API id can become a filter or a favorite.
-    const records = (Array.isArray(data) ? data : []).filter((record): record is T =>
-      hasEntityId(record),
+    // Each entry's reference is made once per list, so that typing redraws no tile that stays.
+    const entries = useMemo(
+      () =>
+        // Only a record with a data API id can become a filter or a favorite.
+        (Array.isArray(data) ? data : [])
+          .filter((record): record is T => hasEntityId(record))
+          .map((record, index) => ({
+            ...searchableOf(record),
+            entity: kind.entity(record),
+            image: kind.image(record),
+            key: `${textOf(record.id)}-${index}`,
+          })),
+      [data],
     );
+    const { text, setText, queryForms, searching } = useSearchText();
+    const shown = useMemo(
+      () => (searching ? findMatches(entries, queryForms) : entries),
+      [searching, entries, queryForms],
+    );
+    const openFirst = useOpenFirst(panel, searching ? shown[0]?.entity : undefined);
+    if (error) return null;
+    const loaded = !isLoading && data !== undefined;
     return (
-      <NamedAnimationView name="itemFadeInUp" duration={200} style={{ flex: 1 }}>
-        <ScrollView contentContainerStyle={{ paddingBottom: kind.footer }}>
-          <View style={styles.grid}>
-            {records.map((record, index) => (
-              <Tile key={`${textOf(record.id)}-${index}`} entity={kind.entity(record)}>
-                {kind.image(record)}
-              </Tile>
-            ))}
-          </View>
-        </ScrollView>
-      </NamedAnimationView>
+      <View style={{ flex: 1 }}>
+        <SearchField
+          kind={kind.kind}
+          text={text}
+          onChangeText={setText}
+          onSubmit={openFirst}
+          found={loaded && searching ? shown.length : undefined}
+        />
+        {!loaded ? (
+          <Loader />
+        ) : searching && shown.length === 0 ? (
+          <NoResult text={text} />
+        ) : (
+          <NamedAnimationView name="itemFadeInUp" duration={200} style={{ flex: 1 }}>
+            <ScrollView
+              contentContainerStyle={{ paddingBottom: kind.footer }}
+              keyboardShouldPersistTaps="handled"
+            >
+              <View style={styles.grid}>
+                {shown.map(({ entity, image, key }) => (
+                  <Tile key={key} entity={entity}>
+                    {image}
+                  </Tile>
+                ))}
+              </View>
+            </ScrollView>
+          </NamedAnimationView>
+        )}
+      </View>
     );
   }
   return memo(GridTab, (previous, next) => !hasListDataBeenUpdated(previous, next));
@@ -106,6 +145,7 @@ function gridTab<T extends { id: string }>(kind: Kind<T>) {
 
 /** Featured competitions, five tiles a row. */
 export const CompetitionGridTab = gridTab<Competition>({
+  kind: 'competition',
   entity: getCompetitionEntity,
   image: (competition) => <CompetitionImage competition={competition} />,
   footer: 0,
@@ -113,6 +153,7 @@ export const CompetitionGridTab = gridTab<Competition>({
 
 /** Main channels, five tiles a row. */
 export const ChannelGridTab = gridTab<Channel>({
+  kind: 'channel',
   entity: getChannelEntity,
   image: (channel) => <ChannelImage channel={channel} />,
   footer: 40,

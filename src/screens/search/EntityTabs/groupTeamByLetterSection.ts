@@ -3,7 +3,8 @@ import { hasEntityId } from '@/data/EntityRef';
 import { textOf } from '@/data/fieldReaders';
 import type { Team } from '@/data/records';
 
-export type TeamSection = { title: string; data: Team[] };
+/** A letter's teams; keyed by the letter, so that a list of fewer sections keeps its rows. */
+export type TeamSection = { title: string; key: string; data: Team[] };
 
 // Made on first use: a collator costs tens of milliseconds on a slow phone, and the start has
 // no team list to sort.
@@ -35,7 +36,7 @@ export function groupTeams(teams: readonly Team[]): TeamSection[] {
   }
   return [...sections]
     .sort(([a], [b]) => compareNames(a, b))
-    .map(([title, data]) => ({ title, data }));
+    .map(([title, data]) => ({ title, key: title, data }));
 }
 
 /** The tab's inputs with their sections added. */

@@ -41,7 +41,7 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'q
 afterEach(() => jest.useRealTimers());
 
 it(
-  'each tab draws its tiles or nothing for any answer, and every tile pressed is a favorite of a data API id',
+  'each tab draws its tiles or nothing for any answer, searches them, and every tile pressed is a favorite of a data API id',
   async () => {
     const errors = jest.spyOn(console, 'error');
     await checkProperty(
@@ -70,6 +70,9 @@ it(
               const tiles = screen.queryAllByTestId(new RegExp(`^panel-${entity}-`));
               if (!Array.isArray(answers[entity])) expect(tiles).toHaveLength(0);
               tiles.forEach((tile) => fireEvent.press(tile));
+              // Typing searches whatever the answer named its records.
+              const field = screen.queryByTestId(`panel-search-${tab}`);
+              if (field) for (const text of ['a', 'st e', '']) fireEvent.changeText(field, text);
             }
             const { favorites } = store.getState();
             for (const table of Object.values(favorites)) {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GradientIconButton } from '@/components/GradientIconButton';
 import { Heading } from '@/components/Heading';
@@ -18,7 +18,13 @@ type Props = { isOpen: boolean; mode: SearchPanelMode; close: () => void };
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
-    upper: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: theme.margins.x3 },
+    // All the height above the sheet, less the keyboard's while one is up.
+    upper: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+      paddingTop: theme.margins.x3,
+    },
     sheet: {
       height: SHEET_HEIGHT,
       borderTopLeftRadius: theme.radius.panel,
@@ -38,7 +44,6 @@ const useStyles = themedStyles((theme) =>
 /** The sheet over the screens for choosing a filter, or favorites; a tap above it closes it. */
 export const SearchPanel = memo(function SearchPanel({ isOpen, mode, close }: Props) {
   const styles = useStyles();
-  const { height } = useWindowDimensions();
   return (
     <OverlayModal
       visible={isOpen}
@@ -47,13 +52,14 @@ export const SearchPanel = memo(function SearchPanel({ isOpen, mode, close }: Pr
       animationType="fade"
       onRequestClose={close}
     >
-      <View testID="search-panel" style={styles.backdrop}>
+      {/* A phone's keyboard, up for a tab's search field, raises the sheet above it. */}
+      <KeyboardAvoidingView testID="search-panel" behavior="padding" style={styles.backdrop}>
         <Pressable
           testID="search-panel-outside"
           // The backdrop is for taps: the keyboard and screen readers have the close button.
           accessible={false}
           focusable={false}
-          style={[styles.upper, { height: Math.max(0, height - SHEET_HEIGHT) }]}
+          style={styles.upper}
           onPress={close}
         >
           <TouchableOpacity
@@ -80,7 +86,7 @@ export const SearchPanel = memo(function SearchPanel({ isOpen, mode, close }: Pr
           </Heading>
           {isOpen ? <SearchNavigation mode={mode} /> : null}
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </OverlayModal>
   );
 });
