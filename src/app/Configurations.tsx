@@ -3,9 +3,9 @@ import { connect } from 'react-redux';
 
 import { restoreHomeScheduleAction } from '@/data/queryActions';
 import { setFavoritesAction } from '@/preferences/favorites/favoritesSlice';
-import { restoreMyChannelsAction } from '@/preferences/myChannels/changeMyChannels';
 import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 import { getFavoritesFromStorage } from '@/preferences/favorites/favoritesStorage';
+import { restoreMyChannelsAction } from '@/preferences/myChannels/changeMyChannels';
 import { getPushPreferences } from '@/preferences/pushPreferences/wonderPushSlice';
 
 type Props = {

@@ -15,8 +15,8 @@ import { isChannelId } from '@/preferences/myChannels/myChannelsStorage';
 import { useTheme } from '@/theme/ThemeContext';
 import { themedStyles } from '@/theme/themedStyles';
 
-import { PageTitle } from '../components/PageTitle';
 import { MyChannelRow } from './MyChannelRow';
+import { PageTitle } from '../components/PageTitle';
 
 type Props = {
   query: Query;
