@@ -70,10 +70,17 @@ export const Channels = memo(function Channels({
           {watchable && !first ? <WatchableBadge /> : null}
         </View>
       ) : null}
+      {watchable && !first && !second ? (
+        // No logo to carry it: the badge keeps a logo's place.
+        <View style={styles.placeholder}>
+          <WatchableBadge />
+        </View>
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  placeholder: { width: LOGO_WIDTH, height: LOGO_WIDTH },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingRight: 12 },
 });
