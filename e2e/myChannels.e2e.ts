@@ -123,11 +123,16 @@ test('choose two channels, filter the schedules with the chip, keep both across 
   await page.screenshot({ path: 'e2e/screenshots/my-channels-chip-on.png' });
 
   // Reload: the choice and the chip are kept; from page 1, pages 2 and 3 follow before any
-  // scroll, and the ad tells of the chip.
-  await control().reset();
+  // scroll, and the ad tells of the chip. The browser may answer from its cache: the pages are
+  // the page's own requests.
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/broadcasts')) asked.push(url.searchParams.get('page') ?? '');
+  });
   await page.reload();
   await expect(chip(page)).toHaveAttribute('aria-checked', 'true');
-  await expect.poll(() => schedulePages()).toEqual(expect.arrayContaining(['1', '2', '3']));
+  await expect.poll(() => asked).toEqual(expect.arrayContaining(['1', '2', '3']));
   await expect.poll(async () => (await homeRows(page)).length).toBeGreaterThan(3);
   expect((await homeRows(page)).every((row) => row.watchable)).toBe(true);
   expect(await page.evaluate(() => localStorage.getItem('myChannelsOnly'))).toBe('true');

@@ -16,10 +16,10 @@ import { flushFrames } from '@/testing/manualFrames';
 import { screenMetrics } from '@/theme/screenMetrics';
 
 import { makeMapStateToProps } from '.';
-import { BROADCAST_ITEM_HEIGHT } from '../../shared/BroadcastItem/BroadcastItem';
-import { hasScheduleEnded, shouldLoadNextPage, type FillState } from './watchableFill';
 import { BroadcastsList } from './BroadcastsList';
+import { hasScheduleEnded, shouldLoadNextPage, type FillState } from './watchableFill';
 import { WatchableFill } from './WatchableFill';
+import { BROADCAST_ITEM_HEIGHT } from '../../shared/BroadcastItem/BroadcastItem';
 
 jest.mock('@/core/showToaster', () => ({ showToaster: jest.fn() }));
 jest.mock('@/platform/deferredServices', () => ({ loadDeferredServices: jest.fn(async () => {}) }));
@@ -71,7 +71,7 @@ function setUp({ withMyChannels = true } = {}) {
     dispatch(paginatedQuerySuccess(key, pages, NOW + HOUR, listNormalizer('broadcasts', records)));
   };
   const asked = () => pagesAsked;
-  return { dispatch, page, asked, navigate };
+  return { dispatch, page, asked, navigate, key };
 }
 
 /** The rows the list is given, drawn or not yet. */
@@ -179,6 +179,21 @@ describe('a schedule showing only the user’s channels', () => {
     list.page(first);
     expect(list.asked()).toBe(2);
     expect(screen.getByText('Aucun match sur vos chaînes.')).toBeTruthy();
+  });
+
+  it('starts again when the chip turns, without asking beside a page still loading', () => {
+    const list = setUp();
+    list.dispatch(setMyChannelsAction([RMC.id]));
+    list.page(broadcasts(5, RMC));
+    expect(list.asked()).toBe(1);
+    list.dispatch(paginatedQueryStart(list.key, 2));
+    list.dispatch(setMyChannelsOnlyAction(true));
+    expect(list.asked()).toBe(1);
+    list.page(broadcasts(5, RMC));
+    expect(list.asked()).toBe(2);
+    // Made again while nothing loads, it asks as a list does when it is made.
+    list.dispatch(setMyChannelsOnlyAction(false));
+    expect(list.asked()).toBe(3);
   });
 
   it('is left alone where the user’s channels do not apply', () => {

@@ -38,6 +38,11 @@ export class WatchableFill extends Component<WatchableFillProps> {
   /** The counts when this list last asked for a page, under the key it asked for. */
   private asked: { key: string; shown: number; loaded: number } | null = null;
 
+  /** The chip's state the list was last made for, and whether it was just made again. */
+  private madeFor = this.props.onlyMyChannels;
+
+  private remade = false;
+
   private emptyState = (
     <MyChannelsEmpty
       onEdit={() =>
@@ -57,6 +62,11 @@ export class WatchableFill extends Component<WatchableFillProps> {
   }
 
   private ask = (query: Query, refresh = false) => {
+    // The list made again by the chip asks as it is made: not beside a page still loading.
+    if (this.remade && !refresh) {
+      this.remade = false;
+      if (this.busy()) return undefined;
+    }
     this.asked = refresh
       ? null
       : { key: query.key, shown: shownOf(this.props), loaded: this.props.loadedCount };
@@ -89,10 +99,17 @@ export class WatchableFill extends Component<WatchableFillProps> {
 
   override render() {
     const { onlyMyChannels, hasEnded: _ended, loadedCount: _loaded, ...props } = this.props;
+    if (onlyMyChannels !== this.madeFor) {
+      this.madeFor = onlyMyChannels;
+      this.remade = true;
+    }
     const more = onlyMyChannels && (this.busy() || this.isFilling());
     return (
       <FillingContext.Provider value={more}>
+        {/* Turning the chip makes another schedule of the page: the list starts again, its ad
+            made anew with the page's new key-values. */}
         <BroadcastsList
+          key={onlyMyChannels ? 'myChannels' : 'all'}
           {...props}
           fetch={this.ask}
           emptyState={onlyMyChannels ? this.emptyState : undefined}

@@ -56,7 +56,7 @@ export const MyChannelRow = memo(function MyChannelRow({ channel, isChosen, onTo
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChosen }}
       aria-checked={isChosen}
-      aria-label={name}
+      accessibilityLabel={name}
       style={styles.row}
       onPress={() => onToggle(channel)}
     >
