@@ -65,6 +65,9 @@ test('choose two channels, filter the schedules with the chip, keep both across 
   await expect(page.getByTestId('watchable-badge')).toHaveCount(0);
 
   await page.getByTestId('tab-more').click();
+  await page
+    .getByTestId('more-screen')
+    .screenshot({ path: 'e2e/screenshots/my-channels-more.png' });
   await page.getByTestId('more-myChannels').click();
   const myChannels = page.getByTestId('my-channels-screen');
   await expect(

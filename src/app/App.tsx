@@ -26,8 +26,8 @@ const store = createAppStore();
 exposeForTests('__quillonStore', store);
 
 /** The schedules' class follows their chip. */
-const screenClass = (routeName: string) =>
-  scheduleViewClass(routeName, selectShowsOnlyMyChannels(store.getState()));
+const screenClass = (routeName: string, params?: object) =>
+  scheduleViewClass(routeName, selectShowsOnlyMyChannels(store.getState()), params);
 
 /** The root view: store, theme, start-up loads, then the navigation. */
 export default function App() {

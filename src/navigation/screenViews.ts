@@ -34,9 +34,18 @@ const identity = (route: Route | undefined) => route && (route.key ?? route.name
 
 const SCHEDULE_ROUTES: ReadonlySet<string> = new Set(['home', 'favorites', 'filter']);
 
-/** A schedule showing only the user's channels is told apart by its class: "home/myChannels". */
-export function scheduleViewClass(routeName: string, onlyMyChannels: boolean): string {
-  return onlyMyChannels && SCHEDULE_ROUTES.has(routeName) ? `${routeName}/myChannels` : routeName;
+/**
+ * A schedule showing only the user's channels is told apart by its class: "home/myChannels". A
+ * channel's own schedule is left as it is, chip or not.
+ */
+export function scheduleViewClass(
+  routeName: string,
+  onlyMyChannels: boolean,
+  params?: object,
+): string {
+  if (!onlyMyChannels || !SCHEDULE_ROUTES.has(routeName)) return routeName;
+  const filter = readEntityRef((params as { filter?: unknown } | undefined)?.filter);
+  return filter?.type === 'channels' ? routeName : `${routeName}/myChannels`;
 }
 
 /** The schedule in front again, under its new class, once its chip has been turned. */
@@ -56,11 +65,11 @@ export type ScreenViewReporter = {
  * Reports screen views of one navigation container. `currentRoute` gives the container's focused
  * route: a navigator that never changed keeps no state of its own in its parent's, so the
  * parent's state alone cannot tell which of its screens is shown. `screenClass` names a route's
- * class, its name unless told otherwise.
+ * class from its name and the root route's parameters, its name unless told otherwise.
  */
 export function createScreenViewReporter(
   currentRoute: () => Route | undefined = () => undefined,
-  screenClass: (routeName: string) => string = (routeName) => routeName,
+  screenClass: (routeName: string, params?: object) => string = (routeName) => routeName,
 ): ScreenViewReporter {
   let previous: Route | undefined;
   let reported = false;
@@ -69,9 +78,10 @@ export function createScreenViewReporter(
     if (!route || identity(route) === identity(previous)) return;
     previous = route;
     reported = true;
-    const identifier = getScreenIdentifier(state ? activeRoute(state)?.params : undefined);
+    const params = state ? activeRoute(state)?.params : undefined;
+    const identifier = getScreenIdentifier(params);
     const name = identifier === null ? route.name : `${route.name}/${identifier}`;
-    trackView(name, screenClass(route.name));
+    trackView(name, screenClass(route.name, params));
   };
   return {
     initial: (state) => {

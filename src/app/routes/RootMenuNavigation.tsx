@@ -14,7 +14,7 @@ import { RootStack } from './RootStack';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 exposeForTests('__quillonNavigation', navigationRef);
 
-type Props = { screenClass?: (routeName: string) => string };
+type Props = { screenClass?: (routeName: string, params?: object) => string };
 
 /** The navigation container: the stack over the tabs, links under the app's URI prefix. */
 export function RootMenuNavigation({ screenClass }: Props) {
