@@ -196,6 +196,24 @@ describe('a schedule showing only the user’s channels', () => {
     expect(list.asked()).toBe(3);
   });
 
+  it('heads only the days left with a row', () => {
+    const list = setUp();
+    list.dispatch(setMyChannelsAction([RMC.id]));
+    list.page([
+      broadcastFixture('today', at(2)),
+      broadcastFixture('tomorrow-1', at(26)),
+      broadcastFixture('tomorrow-2', at(27), RMC_1),
+    ]);
+    const titles = () =>
+      (screen.UNSAFE_getByType(BroadcastsList).props.sections as { title: string }[]).map(
+        ({ title }) => title,
+      );
+    expect(titles()).toEqual(["Aujourd'hui", 'Dimanche 6 octobre']);
+    list.dispatch(setMyChannelsOnlyAction(true));
+    expect(titles()).toEqual(['Dimanche 6 octobre']);
+    expect(shown().map(({ id }) => id)).toEqual(['tomorrow-2']);
+  });
+
   it('is left alone where the user’s channels do not apply', () => {
     const list = setUp({ withMyChannels: false });
     list.dispatch(setMyChannelsAction([RMC.id]));
