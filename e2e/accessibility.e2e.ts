@@ -211,6 +211,14 @@ const SCENES: Scene[] = [
       await tab(page, 'more', 'more-screen');
     },
   },
+  {
+    name: 'my channels',
+    title: 'Mes chaînes',
+    open: async (page) => {
+      await fromMore(page, 'myChannels', 'my-channels-screen');
+      await page.getByRole('checkbox', { name: 'TF1' }).click();
+    },
+  },
   { name: 'theme', title: 'Thème', open: (page) => fromMore(page, 'theme', 'theme-screen') },
   {
     name: 'confidentiality',

@@ -111,7 +111,7 @@ test('the More tab’s first item is within 5 presses of the tab bar', async ({ 
   await tab(page, 'Plus').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('more-screen')).toBeVisible();
-  expect(await pressesUntil(page, 'Tab', 'more-theme', 5)).toBeDefined();
+  expect(await pressesUntil(page, 'Tab', 'more-myChannels', 5)).toBeDefined();
 });
 
 test('each screen opened puts focus on its title, and back gives it to the opener', async ({
@@ -151,6 +151,7 @@ test('each screen opened puts focus on its title, and back gives it to the opene
   await expect(more).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Plus / Configuration', level: 1 })).toBeVisible();
   for (const [item, title] of [
+    ['myChannels', 'Mes chaînes'],
     ['theme', 'Thème'],
     ['confidentiality', 'Règles de confidentialité'],
     ['contact', 'Contact'],

@@ -4,11 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { startConsentHandshake } from '@/ads/consentHandshake';
+import { scheduleViewClass } from '@/navigation/screenViews';
 import { addAppStateListener, currentAppState } from '@/platform/appState';
 import { consentService } from '@/platform/consent';
 import { useFontsReady } from '@/platform/fonts';
 import { exposeForTests } from '@/platform/serviceLog';
 import { addSpaceActivation } from '@/platform/spaceActivation';
+import { selectShowsOnlyMyChannels } from '@/preferences/myChannels/myChannelsSlice';
 import { MONTSERRAT_FONTS } from '@/theme/fonts';
 
 import { Configurations } from './Configurations';
@@ -22,6 +24,10 @@ import { ToastLayer } from './ToastLayer';
 
 const store = createAppStore();
 exposeForTests('__quillonStore', store);
+
+/** The schedules' class follows their chip. */
+const screenClass = (routeName: string, params?: object) =>
+  scheduleViewClass(routeName, selectShowsOnlyMyChannels(store.getState()), params);
 
 /** The root view: store, theme, start-up loads, then the navigation. */
 export default function App() {
@@ -40,7 +46,7 @@ export default function App() {
         <ThemeWrapper>
           <Configurations>
             <View style={styles.screen}>
-              <RootMenuNavigation />
+              <RootMenuNavigation screenClass={screenClass} />
             </View>
           </Configurations>
           <ToastLayer>

@@ -5,22 +5,25 @@ import { restoreHomeScheduleAction } from '@/data/queryActions';
 import { setFavoritesAction } from '@/preferences/favorites/favoritesSlice';
 import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 import { getFavoritesFromStorage } from '@/preferences/favorites/favoritesStorage';
+import { restoreMyChannelsAction } from '@/preferences/myChannels/changeMyChannels';
 import { getPushPreferences } from '@/preferences/pushPreferences/wonderPushSlice';
 
 type Props = {
   fetchWonderPushPreferences: () => unknown;
   restoreHomeSchedule: () => unknown;
+  restoreMyChannels: () => unknown;
   setFavorites: (favorites: Partial<FavoritesState> | null) => unknown;
   children?: ReactNode;
 };
 
 /**
- * Loads the push preferences, the stored favorites and the saved home schedule once, then shows
- * its children as they are.
+ * Loads the push preferences, the stored favorites, the chosen channels and the saved home
+ * schedule once, then shows its children as they are.
  */
 export function ConfigurationsView({
   fetchWonderPushPreferences,
   restoreHomeSchedule,
+  restoreMyChannels,
   setFavorites,
   children,
 }: Props) {
@@ -28,12 +31,14 @@ export function ConfigurationsView({
     restoreHomeSchedule();
     fetchWonderPushPreferences();
     getFavoritesFromStorage().then(setFavorites);
-  }, [fetchWonderPushPreferences, restoreHomeSchedule, setFavorites]);
+    restoreMyChannels();
+  }, [fetchWonderPushPreferences, restoreHomeSchedule, restoreMyChannels, setFavorites]);
   return children;
 }
 
 export const Configurations = connect(null, {
   fetchWonderPushPreferences: getPushPreferences,
   restoreHomeSchedule: restoreHomeScheduleAction,
+  restoreMyChannels: restoreMyChannelsAction,
   setFavorites: setFavoritesAction,
 })(ConfigurationsView);

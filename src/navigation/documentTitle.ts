@@ -18,6 +18,7 @@ const TITLES: Partial<Record<RouteName, MessageKey>> = {
   contact: 'contact.titlePage',
   confidentiality: 'confidentiality.titlePage',
   theme: 'theme.titlePage',
+  myChannels: 'myChannels.titlePage',
   helpFavorites: 'helpFavorites.titlePage',
   helpPush: 'helpPush.titlePage',
 };

@@ -1,4 +1,4 @@
-import { getScreenIdentifier } from './screenViews';
+import { getScreenIdentifier, scheduleViewClass } from './screenViews';
 
 describe('getScreenIdentifier', () => {
   it.each<[string, unknown, string | null]>([
@@ -39,5 +39,21 @@ describe('getScreenIdentifier', () => {
     ['a filter link of plain text', { filter: 'Paris' }, null],
   ])('identifies %s', (_name, params, identifier) => {
     expect(getScreenIdentifier(params)).toBe(identifier);
+  });
+});
+
+describe('scheduleViewClass', () => {
+  const team = { filter: { type: 'teams', label: 'Paris SG', data: { id: '1' } } };
+  const channel = { filter: { type: 'channels', label: 'TF1', data: { id: '41' } } };
+  it.each<[string, boolean, object | undefined, string]>([
+    ['home', true, undefined, 'home/myChannels'],
+    ['favorites', true, undefined, 'favorites/myChannels'],
+    ['filter', true, team, 'filter/myChannels'],
+    ['filter', true, channel, 'filter'],
+    ['home', false, undefined, 'home'],
+    ['broadcast', true, { id: '9' }, 'broadcast'],
+    ['more', true, undefined, 'more'],
+  ])('%s, chip %p: %p -> %s', (route, on, params, screenClass) => {
+    expect(scheduleViewClass(route, on, params)).toBe(screenClass);
   });
 });

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { trackView } from '@/core/analytics/tracking';
+import { currentTrackView, trackView } from '@/core/analytics/tracking';
 import { isOneDayFilter, readEntityRef } from '@/data/EntityRef';
 
 type State = NavigationState | PartialState<NavigationState>;
@@ -32,6 +32,28 @@ export function getScreenIdentifier(params: unknown): string | null {
 
 const identity = (route: Route | undefined) => route && (route.key ?? route.name);
 
+const SCHEDULE_ROUTES: ReadonlySet<string> = new Set(['home', 'favorites', 'filter']);
+
+/**
+ * A schedule showing only the user's channels is told apart by its class: "home/myChannels". A
+ * channel's own schedule is left as it is, chip or not.
+ */
+export function scheduleViewClass(
+  routeName: string,
+  onlyMyChannels: boolean,
+  params?: object,
+): string {
+  if (!onlyMyChannels || !SCHEDULE_ROUTES.has(routeName)) return routeName;
+  const filter = readEntityRef((params as { filter?: unknown } | undefined)?.filter);
+  return filter?.type === 'channels' ? routeName : `${routeName}/myChannels`;
+}
+
+/** The schedule in front again, under its new class, once its chip has been turned. */
+export function reportScheduleChip(routeName: string, onlyMyChannels: boolean): void {
+  if (!currentTrackView.screenName) return;
+  trackView(currentTrackView.screenName, scheduleViewClass(routeName, onlyMyChannels));
+}
+
 export type ScreenViewReporter = {
   /** The screen shown once start-up has settled; nothing when a change was reported first. */
   initial(state: State | undefined): void;
@@ -42,10 +64,12 @@ export type ScreenViewReporter = {
 /**
  * Reports screen views of one navigation container. `currentRoute` gives the container's focused
  * route: a navigator that never changed keeps no state of its own in its parent's, so the
- * parent's state alone cannot tell which of its screens is shown.
+ * parent's state alone cannot tell which of its screens is shown. `screenClass` names a route's
+ * class from its name and the root route's parameters, its name unless told otherwise.
  */
 export function createScreenViewReporter(
   currentRoute: () => Route | undefined = () => undefined,
+  screenClass: (routeName: string, params?: object) => string = (routeName) => routeName,
 ): ScreenViewReporter {
   let previous: Route | undefined;
   let reported = false;
@@ -54,8 +78,10 @@ export function createScreenViewReporter(
     if (!route || identity(route) === identity(previous)) return;
     previous = route;
     reported = true;
-    const identifier = getScreenIdentifier(state ? activeRoute(state)?.params : undefined);
-    trackView(identifier === null ? route.name : `${route.name}/${identifier}`, route.name);
+    const params = state ? activeRoute(state)?.params : undefined;
+    const identifier = getScreenIdentifier(params);
+    const name = identifier === null ? route.name : `${route.name}/${identifier}`;
+    trackView(name, screenClass(route.name, params));
   };
   return {
     initial: (state) => {

@@ -12,6 +12,7 @@ import {
   ArrowRight,
   Back,
   Calendar,
+  Check,
   Classement,
   Close,
   Collapse,
@@ -26,6 +27,7 @@ import {
   Push,
   Share,
   TeamPlaceholder,
+  Television,
   Venue,
 } from '@/components/icons/icons';
 import { NamedAnimationView } from '@/components/NamedAnimationView';
@@ -97,6 +99,7 @@ export function Gallery() {
             {cell('Calendar', <Calendar size={28} />)}
             {cell('Classement', <Classement size={28} />)}
             {cell('Close', <Close size={28} colorKey="textDisabled" />)}
+            {cell('Check', <Check size={28} colorKey="primary" />)}
             {cell('Collapse', <Collapse size={28} colorKey="textPrimary" />)}
             {cell('Contact', <Contact size={28} />)}
             {cell('Favorites', <Favorites size={28} />)}
@@ -116,6 +119,7 @@ export function Gallery() {
             {cell('Push noFill', <Push size={28} colorKey="primary" noFill />)}
             {cell('Share', <Share size={28} colorKey="textPrimary" />)}
             {cell('TeamPlaceholder', <TeamPlaceholder size={28} />)}
+            {cell('Television', <Television size={28} colorKey="primary" />)}
             {cell('Venue', <Venue size={28} />)}
           </View>
         </View>

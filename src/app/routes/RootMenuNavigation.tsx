@@ -14,10 +14,12 @@ import { RootStack } from './RootStack';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 exposeForTests('__quillonNavigation', navigationRef);
 
+type Props = { screenClass?: (routeName: string, params?: object) => string };
+
 /** The navigation container: the stack over the tabs, links under the app's URI prefix. */
-export function RootMenuNavigation() {
+export function RootMenuNavigation({ screenClass }: Props) {
   const [reporter] = useState(() =>
-    createScreenViewReporter(() => navigationRef.getCurrentRoute()),
+    createScreenViewReporter(() => navigationRef.getCurrentRoute(), screenClass),
   );
   return (
     <NavigationContainer

@@ -18,6 +18,7 @@ describe('createAppStore', () => {
       'wonderPush',
       'kvTest',
       'theme',
+      'myChannels',
       'broadcasts',
       'channels',
       'classements',

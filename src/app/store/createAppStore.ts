@@ -14,6 +14,7 @@ import { queriesReducer } from '@/data/queriesReducer';
 import type { EntityTable } from '@/data/queryState';
 import { exposeForTests } from '@/platform/serviceLog';
 import { favoritesReducer } from '@/preferences/favorites/favoritesSlice';
+import { myChannelsReducer } from '@/preferences/myChannels/myChannelsSlice';
 import { wonderPushReducer } from '@/preferences/pushPreferences/wonderPushSlice';
 import { themeModeReducer } from '@/preferences/themeMode/themeModeSlice';
 import { searchPanelReducer } from '@/screens/search/searchPanelSlice';
@@ -31,6 +32,7 @@ const rootReducer = combineReducers({
   wonderPush: wonderPushReducer,
   kvTest: kvTestReducer,
   theme: themeModeReducer,
+  myChannels: myChannelsReducer,
   ...entityTables,
 });
 

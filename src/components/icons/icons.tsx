@@ -257,6 +257,9 @@ export const Palette = filledIcon('Palette', {
 /** Plus sign. */
 export const Plus = strokedIcon('Plus', 'M12 5v14 M5 12h14');
 
+/** Tick of a chosen entry. */
+export const Check = strokedIcon('Check', 'M5 12.5l4.5 4.5L19 7.5');
+
 /** Box with an arrow leaving its upper right corner. */
 export const Share = filledIcon('Share', {
   box: [18, 18],
@@ -283,6 +286,15 @@ export const TeamPlaceholder = memo(function TeamPlaceholder({ size }: Sized) {
   );
 });
 
+/** Television set on its stand, with its two antennas. */
+export const Television = filledIcon('Television', {
+  d:
+    'M4 6.5h16a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2z' +
+    'M4.5 9v8h15V9z M7.3 1.8 12 5.6l4.7-3.8 1 1.2L13.6 6.5h-3.2L6.3 3z M8 20.5h8V22H8z',
+  evenOdd: true,
+  fallback: 'textPrimary',
+});
+
 /** Stadium. */
 export const Venue = filledIcon('Venue', {
   d:
@@ -299,6 +311,7 @@ export const ICONS = {
   ArrowRight,
   Back,
   Calendar,
+  Check,
   Classement,
   Close,
   Collapse,
@@ -313,6 +326,7 @@ export const ICONS = {
   Push,
   Share,
   TeamPlaceholder,
+  Television,
   Venue,
 } as const;
 

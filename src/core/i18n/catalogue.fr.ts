@@ -152,7 +152,21 @@ export const catalogueFr = {
     help_favorites: 'Comment gérer mes favoris ?',
     help_push: 'Comment gérer mes notifs ?',
     title_settings: 'Réglages',
+    settings_myChannels: 'Mes chaînes',
     settings_theme: 'Thème',
+  },
+  myChannels: {
+    titlePage: 'Mes chaînes',
+    intro:
+      "Choisissez les chaînes auxquelles vous avez accès : le programme pourra n'afficher que leurs matchs.",
+    selectAll: 'Tout sélectionner',
+    deselectAll: 'Tout désélectionner',
+    fetch_errorMessage: 'Impossible de charger les chaînes.',
+    fetch_errorButton: 'Réessayer',
+    chip: 'Mes chaînes',
+    chipHint: "N'afficher que les matchs de vos chaînes",
+    empty: 'Aucun match sur vos chaînes.',
+    edit: 'Modifier mes chaînes',
   },
   theme: {
     titlePage: 'Thème',
@@ -177,6 +191,7 @@ export const catalogueFr = {
     rowLive: 'en direct',
     rowPlayed: 'terminé',
     rowChannels: 'sur {{channels}}',
+    rowWatchable: 'parmi vos chaînes',
     listAnd: ' et ',
   },
 } as const;

@@ -62,7 +62,15 @@ describe('theme page', () => {
 describe('more menu and pages', () => {
   it('opens each page by its route', () => {
     renderWithStore(<More navigation={navigation} />);
-    for (const route of ['theme', 'confidentiality', 'contact', 'helpFavorites', 'helpPush']) {
+    const routes = [
+      'myChannels',
+      'theme',
+      'confidentiality',
+      'contact',
+      'helpFavorites',
+      'helpPush',
+    ];
+    for (const route of routes) {
       fireEvent.press(screen.getByTestId(`more-${route}`));
       expect(navigation.navigate).toHaveBeenLastCalledWith(route, undefined, { pop: true });
     }

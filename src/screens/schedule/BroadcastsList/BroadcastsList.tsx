@@ -44,6 +44,10 @@ export type BroadcastsListProps = {
   pageKvs?: PageKvs;
   ListHeaderComponent?: ReactElement | null;
   testID?: string;
+  /** Which rows carry the badge of the user's channels; a new function redraws the rows. */
+  watchableBadge?: (broadcast: Broadcast) => boolean;
+  /** Drawn in place of "Aucun matchs." when the list is empty. */
+  emptyState?: ReactElement;
 };
 
 type State = { closedSections: Readonly<Record<number, boolean>> };
@@ -182,7 +186,10 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
       previous.error.onLoadMore !== next.error.onLoadMore ||
       previous.query.key !== next.query.key ||
       // An answer in place of a saved page of the same length.
-      savedAtOf(previous) !== savedAtOf(next)
+      savedAtOf(previous) !== savedAtOf(next) ||
+      // Another choice of the user's channels, or their chip turned.
+      previous.watchableBadge !== next.watchableBadge ||
+      previous.emptyState !== next.emptyState
     ) {
       return true;
     }
@@ -262,6 +269,7 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
         navigation={this.props.navigation}
         isLastSectionItem={index === section.data.length - 1}
         showAffiliatedLink={this.showsAffiliatedLink(item, rowKey)}
+        isWatchable={this.props.watchableBadge?.(item) ?? false}
       />
     );
   };
@@ -294,6 +302,7 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
   override render() {
     const { sections, isLoading, isRefreshLoading, error, ListHeaderComponent, testID } =
       this.props;
+    const { watchableBadge, emptyState } = this.props;
     const busy = isLoading || isRefreshLoading;
     const { colors } = this.context as ContextType<typeof ThemeContext>;
     return (
@@ -307,6 +316,7 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
         style={[styles.list, { backgroundColor: colors.background1 }]}
         contentContainerStyle={sections.length === 0 ? styles.emptyContent : styles.content}
         sections={sections}
+        extraData={watchableBadge}
         keyExtractor={keyOf}
         renderItem={this.renderItem}
         renderSectionHeader={this.renderSectionHeader}
@@ -324,7 +334,12 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
         }
         ListHeaderComponent={ListHeaderComponent}
         ListEmptyComponent={
-          <BroadcastsListEmpty isLoading={busy} error={error} onRefresh={this.onRefresh} />
+          <BroadcastsListEmpty
+            isLoading={busy}
+            error={error}
+            onRefresh={this.onRefresh}
+            emptyState={emptyState}
+          />
         }
         ListFooterComponent={
           <BroadcastsListFooter isLoading={busy} error={error} onLoadMore={this.onLoadMore} />

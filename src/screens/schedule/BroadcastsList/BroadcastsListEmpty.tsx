@@ -1,12 +1,18 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { ErrorPage } from '@/components/ErrorPage';
 import type { PaginatedQueryError } from '@/data/querySelectors';
 
-type Props = { isLoading: boolean; error: PaginatedQueryError; onRefresh: () => void };
+type Props = {
+  isLoading: boolean;
+  error: PaginatedQueryError;
+  onRefresh: () => void;
+  /** In place of "Aucun matchs.", drawn while loading too: it tells of its own loading. */
+  emptyState?: ReactElement;
+};
 
-function BroadcastsListEmptyView({ isLoading, error, onRefresh }: Props) {
+function BroadcastsListEmptyView({ isLoading, error, onRefresh, emptyState }: Props) {
   if (error.onLoad) {
     return (
       <ErrorPage
@@ -16,6 +22,7 @@ function BroadcastsListEmptyView({ isLoading, error, onRefresh }: Props) {
       />
     );
   }
+  if (emptyState) return emptyState;
   if (isLoading) return null;
   return <EmptyContent textKey="home.broadcasts_no_content" />;
 }
@@ -24,5 +31,7 @@ function BroadcastsListEmptyView({ isLoading, error, onRefresh }: Props) {
 export const BroadcastsListEmpty = memo(
   BroadcastsListEmptyView,
   (previous, next) =>
-    previous.error.onLoad === next.error.onLoad && previous.isLoading === next.isLoading,
+    previous.error.onLoad === next.error.onLoad &&
+    previous.isLoading === next.isLoading &&
+    previous.emptyState === next.emptyState,
 );

@@ -12,12 +12,14 @@ import FavChip from './FavChip';
 import type { RowNavigation } from '../../shared/BroadcastItem/BroadcastItem';
 import { EmptyFavorites } from '../../shared/EmptyFavorites/EmptyFavorites';
 import BroadcastsList from '../BroadcastsList';
+import type { MyChannelsNavigation } from '../BroadcastsList/WatchableFill';
+import MyChannelsChip from '../MyChannelsChip';
 
 type Props = {
   query: Query;
   favorites: FavoritesState;
   favoritesAreEmpty: boolean;
-  navigation: RowNavigation;
+  navigation: RowNavigation & MyChannelsNavigation;
   isFocused: boolean;
 };
 
@@ -56,10 +58,12 @@ export function Favorites({ query, favorites, favoritesAreEmpty, navigation }: P
       ) : (
         <>
           <Heading unseen>{t('a11y.favoritesTitle')}</Heading>
+          <MyChannelsChip screen="favorites" />
           <BroadcastsList
             query={query}
             navigation={navigation}
             pageKvs={FAVORITES_PAGE_KVS}
+            withMyChannels
             ListHeaderComponent={<HeaderFavoriteBar favorites={favorites} />}
           />
         </>

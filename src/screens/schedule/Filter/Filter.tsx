@@ -9,6 +9,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { buildFilterQuery } from './filterQuery';
 import { HeaderFilterBar } from './HeaderFilterBar';
 import BroadcastsList from '../BroadcastsList';
+import MyChannelsChip from '../MyChannelsChip';
 
 /**
  * The schedule of one competition, channel, team or range of days. The filter and its query are
@@ -19,16 +20,22 @@ import BroadcastsList from '../BroadcastsList';
 export function Filter({ route, navigation }: RootStackScreenProps<'filter'>) {
   const [filter] = useState(() => readEntityRef(route.params?.filter));
   const [query] = useState(() => (filter ? buildFilterQuery(filter) : undefined));
+  // A channel's own schedule is what it is: the user's channels change nothing there.
+  const withMyChannels = filter?.type !== 'channels';
   return (
     <Screen testID="filter-screen">
       <HeaderFilterBar filter={filter} navigation={navigation} />
       {filter && query ? (
-        <BroadcastsList
-          query={query}
-          navigation={navigation}
-          pageKvs={getFilterPageKvs(filter)}
-          shouldHideSectionHeaders={isOneDayFilter(filter)}
-        />
+        <>
+          {withMyChannels ? <MyChannelsChip screen="filter" /> : null}
+          <BroadcastsList
+            query={query}
+            navigation={navigation}
+            pageKvs={getFilterPageKvs(filter)}
+            shouldHideSectionHeaders={isOneDayFilter(filter)}
+            withMyChannels={withMyChannels}
+          />
+        </>
       ) : (
         <EmptyContent textKey="home.broadcasts_no_content" />
       )}

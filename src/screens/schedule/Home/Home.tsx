@@ -6,9 +6,15 @@ import type { Query } from '@/data/Query';
 
 import type { RowNavigation } from '../../shared/BroadcastItem/BroadcastItem';
 import BroadcastsList from '../BroadcastsList';
+import type { MyChannelsNavigation } from '../BroadcastsList/WatchableFill';
+import MyChannelsChip from '../MyChannelsChip';
 import OfflineLine from '../OfflineLine';
 
-type Props = { query: Query; navigation: RowNavigation; isFocused: boolean };
+type Props = {
+  query: Query;
+  navigation: RowNavigation & MyChannelsNavigation;
+  isFocused: boolean;
+};
 
 /** Every broadcast from the start of today. */
 export function Home({ query, navigation }: Props) {
@@ -16,7 +22,13 @@ export function Home({ query, navigation }: Props) {
     <Screen testID="home-screen">
       <Heading unseen>{t('a11y.homeTitle')}</Heading>
       <OfflineLine query={query} />
-      <BroadcastsList query={query} navigation={navigation} pageKvs={HOME_PAGE_KVS} />
+      <MyChannelsChip screen="home" />
+      <BroadcastsList
+        query={query}
+        navigation={navigation}
+        pageKvs={HOME_PAGE_KVS}
+        withMyChannels
+      />
     </Screen>
   );
 }

@@ -1,7 +1,15 @@
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Arrow, Contact, Favorites, Mentions, Palette, Push } from '@/components/icons/icons';
+import {
+  Arrow,
+  Contact,
+  Favorites,
+  Mentions,
+  Palette,
+  Push,
+  Television,
+} from '@/components/icons/icons';
 import { Screen } from '@/components/Screen';
 import type { MessageKey } from '@/core/i18n/catalogue.fr';
 import { t } from '@/core/i18n/i18n';
@@ -17,6 +25,11 @@ const SECTIONS: Section[] = [
   {
     title: 'more.title_settings',
     items: [
+      {
+        icon: <Television size={16} colorKey="primary" />,
+        text: 'more.settings_myChannels',
+        route: 'myChannels',
+      },
       {
         icon: <Palette size={16} colorKey="primary" />,
         text: 'more.settings_theme',

@@ -39,6 +39,8 @@ export type BroadcastItemProps = {
   showAffiliatedLink?: boolean;
   isLastSectionItem?: boolean;
   noBorder?: boolean;
+  /** The broadcast is on one of the user's channels, told by a badge on its first logo. */
+  isWatchable?: boolean;
 };
 
 function makeStyles(theme: Theme) {
@@ -77,13 +79,14 @@ function BroadcastItemView({
   showAffiliatedLink = false,
   isLastSectionItem = false,
   noBorder = false,
+  isWatchable = false,
 }: BroadcastItemProps) {
   const theme = useTheme();
   const styles = useStyles();
   const { start, status, hidden } = getBroadcastTime(broadcast);
   const label = useMemo(
-    () => getBroadcastLabel(broadcast, { start, status }),
-    [broadcast, start, status],
+    () => getBroadcastLabel(broadcast, { start, status, watchable: isWatchable }),
+    [broadcast, start, status, isWatchable],
   );
   if (hidden) return null;
 
@@ -140,7 +143,7 @@ function BroadcastItemView({
         competitionName={textOf(match?.phaseTournamentCompetitionName)}
         colorKey={played ? 'textDisabled' : undefined}
       />
-      <Channels broadcast={broadcast} matchPlayed={played} />
+      <Channels broadcast={broadcast} matchPlayed={played} watchable={isWatchable} />
     </View>
   );
 
@@ -175,9 +178,12 @@ function BroadcastItemView({
 
 /**
  * One broadcast of a schedule. It redraws only when it becomes, or stops being, the last of its
- * day: status, "Live" and hiding are evaluated when the row is created.
+ * day, or gains or loses its badge: status, "Live" and hiding are evaluated when the row is
+ * created.
  */
 export const BroadcastItem = memo(
   BroadcastItemView,
-  (previous, next) => previous.isLastSectionItem === next.isLastSectionItem,
+  (previous, next) =>
+    previous.isLastSectionItem === next.isLastSectionItem &&
+    previous.isWatchable === next.isWatchable,
 );

@@ -1,4 +1,6 @@
-import { joinWithAnd } from './broadcastLabel';
+import { broadcastFixture } from '@/testing/broadcastFixture';
+
+import { getBroadcastLabel, joinWithAnd } from './broadcastLabel';
 
 describe('joinWithAnd', () => {
   it.each<[string[], string]>([
@@ -8,5 +10,21 @@ describe('joinWithAnd', () => {
     [['A', 'B', 'C'], 'A, B et C'],
   ])('%j reads %p', (names, text) => {
     expect(joinWithAnd(names)).toBe(text);
+  });
+});
+
+describe('getBroadcastLabel', () => {
+  const broadcast = broadcastFixture('1', '2024-10-05T19:00:00+02:00');
+  const start = Date.parse(broadcast.date);
+  it.each<[string, Parameters<typeof getBroadcastLabel>[1], RegExp]>([
+    ['a fixture', { start, status: 'fixture' }, /^\d\dh\d\d, Home1 - Away, Ligue Élite, sur TF1$/],
+    ['a live match', { start, status: 'playing' }, /, en direct, Home1 - Away, .*, sur TF1$/],
+    [
+      'a broadcast on the user’s channels',
+      { start, status: 'fixture', watchable: true },
+      /, sur TF1, parmi vos chaînes$/,
+    ],
+  ])('reads %s', (_case, state, label) => {
+    expect(getBroadcastLabel(broadcast, state)).toMatch(label);
   });
 });

@@ -25,11 +25,16 @@ const STATE_KEYS = {
 
 /**
  * What a screen reader says of a row, the channels included since their logos have no text:
- * "20h45, en direct, Marseille - Lyon, Ligue 1, sur Canal+ et beIN Sports 1".
+ * "20h45, en direct, Marseille - Lyon, Ligue 1, sur Canal+ et beIN Sports 1", and the badge of a
+ * broadcast on the user's channels.
  */
 export function getBroadcastLabel(
   broadcast: Pick<Broadcast, 'match' | 'channel' | 'secondaryChannel'>,
-  { start, status }: { start: number | undefined; status: MatchStatus },
+  {
+    start,
+    status,
+    watchable = false,
+  }: { start: number | undefined; status: MatchStatus; watchable?: boolean },
 ): string {
   const match = recordFieldOf(broadcast.match);
   const channels = [channelNameOf(broadcast.channel), channelNameOf(broadcast.secondaryChannel)];
@@ -41,6 +46,7 @@ export function getBroadcastLabel(
     getMatchLabel(match),
     textOf(match?.phaseTournamentCompetitionName),
     named.length > 0 ? t('a11y.rowChannels', { channels: joinWithAnd(named) }) : '',
+    watchable ? t('a11y.rowWatchable') : '',
   ]
     .filter((part) => part !== '')
     .join(', ');

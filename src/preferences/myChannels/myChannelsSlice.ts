@@ -1,0 +1,51 @@
+export const SET_MY_CHANNELS = 'SET_MY_CHANNELS';
+export const SET_MY_CHANNELS_ONLY = 'SET_MY_CHANNELS_ONLY';
+
+/** The main channels the user can watch, in the order chosen, and the schedules' chip. */
+export type MyChannelsState = { ids: readonly string[]; only: boolean };
+
+type MyChannelsAction =
+  | { type: typeof SET_MY_CHANNELS; payload: readonly string[] }
+  | { type: typeof SET_MY_CHANNELS_ONLY; payload: boolean };
+
+type WithMyChannels = { myChannels: MyChannelsState };
+
+const INITIAL: MyChannelsState = { ids: [], only: false };
+
+export function myChannelsReducer(
+  state: MyChannelsState = INITIAL,
+  action: { type: string },
+): MyChannelsState {
+  const { type, payload } = action as MyChannelsAction;
+  if (type === SET_MY_CHANNELS) return { ...state, ids: payload };
+  if (type === SET_MY_CHANNELS_ONLY)
+    return state.only === payload ? state : { ...state, only: payload };
+  return state;
+}
+
+export function setMyChannelsAction(ids: readonly string[]) {
+  return { type: SET_MY_CHANNELS, payload: ids } as const;
+}
+
+export function setMyChannelsOnlyAction(only: boolean) {
+  return { type: SET_MY_CHANNELS_ONLY, payload: only } as const;
+}
+
+export const selectMyChannelsIds = (state: WithMyChannels) => state.myChannels.ids;
+
+/** Whether the schedules show only the chosen channels' broadcasts: never with none chosen. */
+export const selectShowsOnlyMyChannels = (state: WithMyChannels) =>
+  state.myChannels.only && state.myChannels.ids.length > 0;
+
+let lastIds: readonly string[] | undefined;
+let lastSet: ReadonlySet<string> = new Set();
+
+/** The chosen ids as a set, the same object while the choice is unchanged. */
+export function selectMyChannelsSet(state: WithMyChannels): ReadonlySet<string> {
+  const { ids } = state.myChannels;
+  if (ids !== lastIds) {
+    lastIds = ids;
+    lastSet = new Set(ids);
+  }
+  return lastSet;
+}

@@ -1,0 +1,49 @@
+import { readJson, writeJson } from '@/core/storage';
+
+export const MY_CHANNELS_STORAGE_KEY = 'myChannels';
+export const MY_CHANNELS_ONLY_STORAGE_KEY = 'myChannelsOnly';
+
+/** Channel ids are texts of digits (19 of them). */
+export const isChannelId = (id: unknown): id is string =>
+  typeof id === 'string' && /^\d+$/.test(id);
+
+/** A list of channel ids, each once. */
+export function isStoredChannelIds(value: unknown): value is string[] {
+  if (!Array.isArray(value)) return false;
+  const seen = new Set<string>();
+  for (const id of value) {
+    if (!isChannelId(id) || seen.has(id)) return false;
+    seen.add(id);
+  }
+  return true;
+}
+
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
+/** The chosen channels and whether schedules show only theirs, as stored. */
+export type StoredMyChannels = { ids: string[]; only: boolean };
+
+/**
+ * Both stored values; a missing one is its default (none, off), and an unreadable one is too,
+ * reported once by the storage module.
+ */
+export async function readMyChannels(): Promise<StoredMyChannels> {
+  const [ids, only] = await Promise.all([
+    readJson(MY_CHANNELS_STORAGE_KEY, isStoredChannelIds),
+    readJson(MY_CHANNELS_ONLY_STORAGE_KEY, isBoolean),
+  ]);
+  return {
+    ids: ids.status === 'read' ? ids.value : [],
+    only: only.status === 'read' ? only.value : false,
+  };
+}
+
+/** Writes without waiting; a failure, at once or later, is reported. */
+export function storeMyChannelsIds(ids: readonly string[]): void {
+  writeJson(MY_CHANNELS_STORAGE_KEY, ids);
+}
+
+/** Writes without waiting; a failure, at once or later, is reported. */
+export function storeMyChannelsOnly(only: boolean): void {
+  writeJson(MY_CHANNELS_ONLY_STORAGE_KEY, only);
+}
