@@ -7,7 +7,12 @@ export type TrackView = { screenName: string; screenClass: string };
 /** `dataType` is the kind of what the event is about: an entity type, or another word. */
 export type EventParams = { context: string; dataType: string; value: string };
 export type EventName =
-  'add_filter' | 'add_favorite' | 'remove_favorite' | 'add_push' | 'remove_push';
+  | 'add_filter'
+  | 'add_favorite'
+  | 'remove_favorite'
+  | 'add_push'
+  | 'remove_push'
+  | 'export_calendar';
 
 /** The view last asked for, and the view last reported; read live by the ad slots. */
 export let currentTrackView: TrackView = { screenName: '', screenClass: '' };
