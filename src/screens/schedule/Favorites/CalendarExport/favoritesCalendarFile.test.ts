@@ -4,8 +4,8 @@ import { join } from 'path';
 import ICAL from 'ical.js';
 
 import type { Broadcast } from '@/data/records';
-import type { ExportedEvent } from '@/platform/calendarExportTypes';
 import { exportFileText } from '@/platform/calendarExport.web';
+import type { ExportedEvent } from '@/platform/calendarExportTypes';
 
 import { favoriteCalendarEvent, type AlarmOf } from './favoriteCalendarEvent';
 
