@@ -56,6 +56,23 @@ describe('the favorites calendar control', () => {
     expect(control()).toBeEnabled();
   });
 
+  it('follows the favorites: another favorite is another export', () => {
+    const { store, key } = show();
+    act(() => {
+      store.dispatch(addFavoriteAction({ type: 'teams', label: 'Nice', data: { id: '13' } }));
+    });
+    const next = calendarExportQuery(store.getState()).key;
+    expect(next).not.toBe(key);
+    act(() => {
+      store.dispatch(paginatedQueryStart(key, 2));
+    });
+    expect(progress()).toBeNull();
+    act(() => {
+      store.dispatch(paginatedQueryStart(next, 2));
+    });
+    expect(progress()).toHaveTextContent('Préparation… 1 page');
+  });
+
   it('exports on a press, creating the calendar in the theme colour', async () => {
     show();
     fireEvent.press(control());
