@@ -7,6 +7,8 @@ export type FaultRule = {
   id?: string;
   /** Only requests for this page (a list request without `page` asks page 1). */
   page?: number;
+  /** Only requests that carry this parameter ("date[before]"). */
+  withParam?: string;
   /** Answer with this status and a JSON error body. */
   status?: number;
   /** Answer 200 with a body that is not JSON. */
@@ -29,7 +31,12 @@ export type LoggedRequest = {
   params: Record<string, string | string[]>;
 };
 
-export type RequestTarget = { entity: string; id?: string; page: number };
+export type RequestTarget = {
+  entity: string;
+  id?: string;
+  page: number;
+  params?: ReadonlyMap<string, unknown>;
+};
 
 const LOG_LIMIT = 5000;
 
@@ -49,7 +56,8 @@ export class Control {
       (rule) =>
         rule.entity === target.entity &&
         (rule.id === undefined || rule.id === target.id) &&
-        (rule.page === undefined || rule.page === target.page),
+        (rule.page === undefined || rule.page === target.page) &&
+        (rule.withParam === undefined || target.params?.has(rule.withParam) === true),
     );
     if (index === -1) return undefined;
     const rule = this.faults[index];
@@ -87,9 +95,10 @@ const optional = (value: unknown, type: 'string' | 'number' | 'boolean') =>
 /** Checks a fault rule sent to the control endpoint; gives an error text when it is not one. */
 export function readFaultRule(value: unknown): FaultRule | string {
   if (!isRecord(value) || typeof value.entity !== 'string') return 'a fault needs an entity';
-  const { id, page, status, invalidJson, drop, delayMs, times } = value;
+  const { id, page, withParam, status, invalidJson, drop, delayMs, times } = value;
   if (
     !optional(id, 'string') ||
+    !optional(withParam, 'string') ||
     !optional(page, 'number') ||
     !optional(status, 'number') ||
     !optional(invalidJson, 'boolean') ||

@@ -271,6 +271,14 @@ describe('faults and the request log', () => {
     expect((await get(`/api/1.0/fr/broadcasts?${homeQuery(2)}`)).status).toBe(200);
   });
 
+  it('answers one body to the requests that carry a parameter only', async () => {
+    await control.fault({ entity: 'broadcasts', withParam: 'date[before]', json: [] });
+    expect(await (await get(`/api/1.0/fr/broadcasts?${homeQuery(1)}`)).json()).not.toEqual([]);
+    const before = encodeURIComponent('date[before]');
+    const bounded = await get(`/api/1.0/fr/broadcasts?${homeQuery(1)}&${before}=2099-01-01`);
+    expect(await bounded.json()).toEqual([]);
+  });
+
   it('cuts the connection of a dropped request, and answers the next one', async () => {
     await control.fault({ entity: 'channels', drop: true, times: 1 });
     await expect(get('/api/1.0/fr/channels')).rejects.toThrow();

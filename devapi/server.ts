@@ -200,7 +200,12 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     const resource = resources.get(entity);
     if (!resource) return error(404, `Unknown entity ${entity}`);
     const page = Number(single(params, 'page') ?? '1');
-    const fault = control.takeFault({ entity, id: rawId, page: Number.isFinite(page) ? page : 1 });
+    const fault = control.takeFault({
+      entity,
+      id: rawId,
+      page: Number.isFinite(page) ? page : 1,
+      params,
+    });
     const reply = await answerApi(resource, entity, rawId, params, fault);
     if (reply.drop) return reply;
     const headers: Record<string, string> = {};

@@ -112,10 +112,13 @@ for (const [sdk, marker] of Object.entries(WEB_MARKERS)) {
   if (!later.includes(marker))
     problems.push(`the web export's later chunks lack ${sdk}: its marker is stale`);
 }
-// Drawings are the page's own SVG elements: no chunk of the export carries react-native-svg.
+// Drawings are the page's own SVG elements, and calendars are downloaded files: no chunk of
+// the export carries react-native-svg or the phone's calendar SDK.
 for (const sources of sourcesOf.values()) {
-  const drawing = sources.find((source) => source.includes('node_modules/react-native-svg/'));
-  if (drawing) problems.push(`the web export holds ${drawing}`);
+  const held = sources.find((source) =>
+    /node_modules\/(react-native-svg|expo-calendar)\//.test(source),
+  );
+  if (held) problems.push(`the web export holds ${held}`);
 }
 // The page's own font rules: each family the theme names in every subset, each subset with one
 // character range for all families, from files the export holds, and no bundled font file
@@ -193,7 +196,7 @@ if (problems.length > 0) {
 }
 process.stdout.write(
   `web export free of ${Object.keys(NATIVE_MARKERS).length} native SDKs; ` +
-    `${Object.keys(WEB_MARKERS).length} browser SDKs only in later chunks; no react-native-svg; ` +
+    `${Object.keys(WEB_MARKERS).length} browser SDKs only in later chunks; no react-native-svg or expo-calendar; ` +
     `${Object.keys(FONT_FAMILIES).length} font families from ${fontFiles.length} page-declared files; ` +
     `installable, ${precached.length} files precached\n`,
 );

@@ -1,4 +1,4 @@
-// The phone's key-value store, for the nine keys the app persists. Every read is validated and
+// The phone's key-value store, for the ten keys the app persists. Every read is validated and
 // every failure is reported here, with the message "AsyncStorage: Failed to <operation> <key>
 // <cause>".
 //
@@ -16,7 +16,8 @@ export type JsonKey =
   | 'themeModePreference'
   | 'homeSchedule'
   | 'myChannels'
-  | 'myChannelsOnly';
+  | 'myChannelsOnly'
+  | 'favoritesCalendar';
 /** Keys whose value is a plain time text. */
 export type TextKey = 'lastBackgroundState' | 'firstOpeningDate' | 'lastStoreReviewDate';
 

@@ -2,6 +2,7 @@ import type { Query } from './Query';
 import {
   channelQuery,
   competitionQuery,
+  favoritesCalendarQuery,
   favoritesScheduleQuery,
   featuredCompetitionsQuery,
   featuredTeamsQuery,
@@ -64,6 +65,17 @@ describe('requests', () => {
       () => favoritesScheduleQuery({ competitions: [], channels: [], teams: ['101', '7'] }, TODAY),
       `@api:broadcasts/page=1&broadcastRelations%5Bteams%5D%5B0%5D=101&broadcastRelations%5Bteams%5D%5B1%5D=7&${T}&order%5Bdate%5D=ASC&${G5}&itemsPerPage=20`,
       `broadcastRelations%5Bteams%5D%5B0%5D=101&broadcastRelations%5Bteams%5D%5B1%5D=7&${T}&order%5Bdate%5D=ASC&${G5}&page=1&itemsPerPage=20`,
+    ],
+    [
+      'favorites calendar, its own key with date[before]',
+      () =>
+        favoritesCalendarQuery(
+          { competitions: ['4'], channels: [], teams: ['101'] },
+          TODAY,
+          '2024-03-22T22:59:59Z',
+        ),
+      `@api:broadcasts/page=1&broadcastRelations%5Bcompetitions%5D%5B0%5D=4&broadcastRelations%5Bteams%5D%5B0%5D=101&${T}&date%5Bbefore%5D=2024-03-22T22%3A59%3A59Z&order%5Bdate%5D=ASC&${G5}&itemsPerPage=20`,
+      `broadcastRelations%5Bcompetitions%5D%5B0%5D=4&broadcastRelations%5Bteams%5D%5B0%5D=101&${T}&date%5Bbefore%5D=2024-03-22T22%3A59%3A59Z&order%5Bdate%5D=ASC&${G5}&page=1&itemsPerPage=20`,
     ],
     [
       'featured competitions',

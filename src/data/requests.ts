@@ -71,6 +71,28 @@ export function favoritesScheduleQuery(favorites: FavoriteIds, dateAfter: string
   });
 }
 
+/**
+ * The favorites' schedule up to `dateBefore`, for a calendar: its own key, so that walking its
+ * pages leaves the favorites list alone.
+ */
+export function favoritesCalendarQuery(
+  favorites: FavoriteIds,
+  dateAfter: string,
+  dateBefore: string,
+): Query {
+  return new Query('broadcasts', {
+    'broadcastRelations[competitions]': favorites.competitions,
+    'broadcastRelations[channels]': favorites.channels,
+    'broadcastRelations[teams]': favorites.teams,
+    'date[after]': dateAfter,
+    'date[before]': dateBefore,
+    'order[date]': 'ASC',
+    groups: SCHEDULE_GROUPS,
+    page: 1,
+    itemsPerPage: 20,
+  });
+}
+
 export function featuredCompetitionsQuery(): Query {
   return new Query('competitions', { featuredForBroadcast: 1, groups: ['read_link', '_image'] });
 }

@@ -1,4 +1,5 @@
 import type { createCalendarEvent as Native } from './calendar';
+import { downloadFile } from './fileDownload';
 import { calendarFileName, toICalendar } from './iCalendar';
 import { recordServiceCall } from './serviceLog';
 
@@ -9,13 +10,7 @@ import { recordServiceCall } from './serviceLog';
 export const createCalendarEvent: typeof Native = async (event) => {
   recordServiceCall('calendar', 'createEvent', [event]);
   const uid = `${Date.now()}-${Math.random().toString(36).slice(2)}@quillon`;
-  const file = new Blob([toICalendar([{ event, uid }], new Date())], { type: 'text/calendar' });
-  const link = document.createElement('a');
-  link.href = URL.createObjectURL(file);
-  link.download = calendarFileName(event.title);
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(link.href), 10_000);
+  const text = toICalendar([{ event, uid }], new Date());
+  downloadFile(text, calendarFileName(event.title), 'text/calendar');
   return { action: 'SAVED' };
 };

@@ -13,7 +13,8 @@ export type EventName =
   | 'add_push'
   | 'remove_push'
   | 'add_my_channel'
-  | 'remove_my_channel';
+  | 'remove_my_channel'
+  | 'export_calendar';
 
 /** The view last asked for, and the view last reported; read live by the ad slots. */
 export let currentTrackView: TrackView = { screenName: '', screenClass: '' };

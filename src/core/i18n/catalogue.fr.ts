@@ -106,6 +106,17 @@ export const catalogueFr = {
     cancel: 'Annuler',
     alreadyExist: "L'évènement existe déjà dans votre calendrier",
   },
+  favoritesCalendar: {
+    export: 'Ajouter à mon calendrier',
+    preparing: 'Préparation…',
+    preparing_one: 'Préparation… 1 page',
+    preparing_other: 'Préparation… {{count}} pages',
+    added_one: '1 match ajouté à votre calendrier',
+    added_other: '{{count}} matchs ajoutés à votre calendrier',
+    none: 'Aucun match de vos favoris dans les 14 prochains jours',
+    denied: 'Autorisez Quillon à accéder à votre calendrier dans les réglages',
+    failed: "Impossible d'ajouter les matchs à votre calendrier.",
+  },
   classement: {
     title: 'Classement',
     won: 'V',

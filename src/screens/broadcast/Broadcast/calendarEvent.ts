@@ -1,9 +1,9 @@
-import { addToTime, formatCalendarEventDate } from '@/core/dates';
 import { recordFieldOf, textOf } from '@/data/fieldReaders';
 import type { Broadcast } from '@/data/records';
 import type { CalendarEvent } from '@/platform/calendarTypes';
 
 import { getMatchLabel } from '../../shared/BroadcastItem/matchLabel';
+import { calendarEventTimes } from '../../shared/calendarEventTimes';
 
 /**
  * The event of a broadcast: two hours from the match's start, its venue, its own channels;
@@ -11,12 +11,9 @@ import { getMatchLabel } from '../../shared/BroadcastItem/matchLabel';
  */
 export function getCalendarEventData(broadcast: Broadcast): CalendarEvent | undefined {
   const match = recordFieldOf(broadcast.match);
-  const date = textOf(match?.date);
-  const startDate = formatCalendarEventDate(date);
-  const end = addToTime(date, 2, 'hours');
-  const endDate = end === undefined ? undefined : formatCalendarEventDate(end);
-  if (startDate === undefined || endDate === undefined) return undefined;
-  const event: CalendarEvent = { title: getMatchLabel(match), startDate, endDate };
+  const times = calendarEventTimes(match);
+  if (!times) return undefined;
+  const event: CalendarEvent = { title: getMatchLabel(match), ...times };
   const venue = textOf(recordFieldOf(match?.venue)?.name);
   if (venue) event.location = venue;
   const channel = textOf(recordFieldOf(broadcast.channel)?.name);

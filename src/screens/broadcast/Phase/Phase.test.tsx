@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store/createAppStore';
 
 import Phase from '.';
-import { getPhaseCompleteLabel } from './getPhaseCompleteLabel';
+import { getPhaseCompleteLabel } from '../../shared/getPhaseCompleteLabel';
 
 type Pending = { resolve: (result: unknown) => void; reject: (error: Error) => void; key: string };
 const pending: Pending[] = [];

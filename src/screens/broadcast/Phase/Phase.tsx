@@ -6,7 +6,7 @@ import type { Query } from '@/data/Query';
 import type { Phase as PhaseRecord } from '@/data/records';
 import { themedStyles } from '@/theme/themedStyles';
 
-import { getPhaseCompleteLabel } from './getPhaseCompleteLabel';
+import { getPhaseCompleteLabel } from '../../shared/getPhaseCompleteLabel';
 
 export type PhaseProps = {
   phaseType?: string;

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FAVORITES_PAGE_KVS } from '@/ads/pageKvs';
 import { Heading } from '@/components/Heading';
@@ -8,6 +8,7 @@ import { t } from '@/core/i18n/i18n';
 import type { Query } from '@/data/Query';
 import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 
+import CalendarExport from './CalendarExport';
 import FavChip from './FavChip';
 import type { RowNavigation } from '../../shared/BroadcastItem/BroadcastItem';
 import { EmptyFavorites } from '../../shared/EmptyFavorites/EmptyFavorites';
@@ -23,7 +24,10 @@ type Props = {
   isFocused: boolean;
 };
 
-/** One chip per favorite: competitions, then channels, then teams, each in its order. */
+/**
+ * One chip per favorite: competitions, then channels, then teams, each in its order; the
+ * calendar control at the end of the row.
+ */
 export const HeaderFavoriteBar = memo(function HeaderFavoriteBar({
   favorites,
 }: {
@@ -35,17 +39,21 @@ export const HeaderFavoriteBar = memo(function HeaderFavoriteBar({
     ...Object.values(favorites.teams),
   ];
   return (
-    <ScrollView
-      testID="header-favorite-bar"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      bounces={false}
-      contentContainerStyle={styles.chips}
-    >
-      {chips.map((favorite) => (
-        <FavChip key={`${favorite.type}-${favorite.data.id}`} favorite={favorite} />
-      ))}
-    </ScrollView>
+    <View style={styles.bar}>
+      <ScrollView
+        testID="header-favorite-bar"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        style={styles.scroll}
+        contentContainerStyle={styles.chips}
+      >
+        {chips.map((favorite) => (
+          <FavChip key={`${favorite.type}-${favorite.data.id}`} favorite={favorite} />
+        ))}
+      </ScrollView>
+      <CalendarExport />
+    </View>
   );
 });
 
@@ -73,5 +81,7 @@ export function Favorites({ query, favorites, favoritesAreEmpty, navigation }: P
 }
 
 const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  scroll: { flex: 1 },
   chips: { paddingVertical: 8, paddingHorizontal: 4 },
 });
