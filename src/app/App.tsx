@@ -4,11 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { startConsentHandshake } from '@/ads/consentHandshake';
+import { onFirstContentDrawn } from '@/core/firstContentDrawn';
 import { addAppStateListener, currentAppState } from '@/platform/appState';
 import { consentService } from '@/platform/consent';
 import { useFontsReady } from '@/platform/fonts';
 import { exposeForTests } from '@/platform/serviceLog';
 import { addSpaceActivation } from '@/platform/spaceActivation';
+import { removeStaticShell } from '@/platform/staticShell';
 import { MONTSERRAT_FONTS } from '@/theme/fonts';
 
 import { Configurations } from './Configurations';
@@ -31,6 +33,8 @@ export default function App() {
   useEffect(() => startConsentHandshake({ consent: consentService }), []);
   // Listening from the first commit on: a list draws its first content in a later one.
   useEffect(() => startDeferredLoading(), []);
+  // The page's static first frame stands in until then.
+  useEffect(() => onFirstContentDrawn(removeStaticShell), []);
   useEffect(addSpaceActivation, []);
 
   if (!fontsReady) return null;
