@@ -20,7 +20,7 @@
   const mode = stored(SHELL.themeKey);
   if (mode === 'light' || mode === 'dark') shell.setAttribute('data-theme', mode);
 
-  if (location.pathname !== '/') {
+  if (SHELL.homePaths.indexOf(location.pathname) < 0) {
     shell.parentNode.removeChild(shell);
     return;
   }

@@ -72,16 +72,22 @@ describe('the static shell of the exported page', () => {
     expect(openPage()?.getAttribute('data-theme')).toBe(theme);
   });
 
-  test.each(['/favoris', '/broadcast/12', '/plus'])('leaves the page at %s', (path) => {
-    save({ receivedAt: at(25, 17), answer: [broadcast('1', at(25, 19))] });
-    expect(openPage(path)).toBeNull();
-  });
+  test.each(['/root/favorites', '/broadcast', '/root/home/more', '/root/'])(
+    'leaves the page at %s',
+    (path) => {
+      save({ receivedAt: at(25, 17), answer: [broadcast('1', at(25, 19))] });
+      expect(openPage(path)).toBeNull();
+    },
+  );
 
-  it('draws placeholder rows when nothing was saved', () => {
-    const shell = openPage();
-    expect(shell?.querySelectorAll('.qs-row.qs-blank').length).toBeGreaterThan(8);
-    expect(drawnRows()).toEqual([]);
-  });
+  test.each(['/', '/root', '/root/home'])(
+    'draws placeholder rows at %s when nothing was saved',
+    (path) => {
+      const shell = openPage(path);
+      expect(shell?.querySelectorAll('.qs-row.qs-blank').length).toBeGreaterThan(8);
+      expect(drawnRows()).toEqual([]);
+    },
+  );
 
   it("draws the saved page's rows under their days, without what is over, as text", () => {
     save({

@@ -23,6 +23,9 @@ const BOOT = path.join(__dirname, 'shellBoot.js');
 const THEME_KEY: JsonKey = 'themeModePreference';
 const SCHEDULE_KEY: JsonKey = 'homeSchedule';
 
+/** The home screen's addresses: the page's root and the first tab's link. */
+const HOME_PATHS = ['/', '/root', '/root/home'];
+
 /** Enough placeholder rows to fill a tall phone's screen. */
 const PLACEHOLDER_ROWS = 14;
 
@@ -110,6 +113,7 @@ function bootScript(): string {
   const settings = {
     themeKey: THEME_KEY,
     scheduleKey: SCHEDULE_KEY,
+    homePaths: HOME_PATHS,
     today: t('format.today'),
     live: t('broadcast.liveTag'),
     ...calendarNames(),
