@@ -9,19 +9,21 @@ addJourneyChecks();
 // The bundle's requests are held below: a worker answering them from its cache would not be.
 test.use({ serviceWorkers: 'block' });
 
-const isEntryScript = (url: URL) => /\/_expo\/static\/js\/web\/index-[^/]*\.js$/.test(url.pathname);
-
 /** A page whose entry script is held never loads: its load is awaited only to its start. */
 const COMMITTED = { waitUntil: 'commit' } as const;
 
 /** Holds the app's entry script until the function it gives lets it through. */
 async function holdEntryScript(page: Page): Promise<() => Promise<void>> {
+  // The page's last script; the screens loaded later have other addresses.
+  const html = await (await page.request.get(appUrl())).text();
+  const entry = [...html.matchAll(/<script src="([^"]+)"/g)].at(-1)![1];
+  const isEntry = (url: URL) => url.pathname === entry;
   const held: Route[] = [];
-  await page.route(isEntryScript, (route) => void held.push(route));
+  await page.route(isEntry, (route) => void held.push(route));
   return async () => {
     await expect.poll(() => held.length).toBe(1);
     await held[0].continue();
-    await page.unroute(isEntryScript);
+    await page.unroute(isEntry);
   };
 }
 
