@@ -1,7 +1,7 @@
 // Makes a web export installable and able to start from its own cache: manifest, icons, the
-// page's links, its static first frame and the service worker, whose precache holds all of them. Run after
-// `expo export --platform web` on its output folder (`dist` by default). The development server
-// never serves these: there the app runs without a worker.
+// page's links, its static first frame and the service worker, whose precache holds all of them.
+// Run after `expo export --platform web` on its output folder (`dist` by default). The development
+// server never serves these: there the app runs without a worker.
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 

@@ -33,7 +33,7 @@ export default function App() {
   useEffect(() => startConsentHandshake({ consent: consentService }), []);
   // Listening from the first commit on: a list draws its first content in a later one.
   useEffect(() => startDeferredLoading(), []);
-  // The page's static first frame stands in until then.
+  // The web page's static first frame stands in for the app until its first content is drawn.
   useEffect(() => onFirstContentDrawn(removeStaticShell), []);
   useEffect(addSpaceActivation, []);
 
