@@ -43,6 +43,9 @@ module.exports = {
       roots: ['<rootDir>/devapi', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The app's modules that the export's tools read take their settings through Expo's env.
+      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
+      moduleNameMapper,
     },
   ],
 };

@@ -43,9 +43,54 @@ export async function coldStart(
   try {
     await context.addInitScript(NAME_HELPER);
     await prepare?.(context);
-    const page = await context.newPage();
+    return await measureLoad(context, url, watched, cpuThrottling, network, { cache: false });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A second visit in one browser context: a first load without throttling leaves what a visit
+ * leaves (the service worker installed with its precache, the saved schedule), then the load
+ * measured, with the browser's caches as they are. For a page that registers a worker.
+ */
+export async function repeatVisit(
+  browser: Browser,
+  url: string,
+  watched: Watched,
+  cpuThrottling: number,
+  network?: NetworkConditions,
+): Promise<ColdStart> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(NAME_HELPER);
+    const first = await context.newPage();
+    await first.goto(url);
+    await first.waitForFunction(() => localStorage.getItem('homeSchedule'), null, {
+      timeout: 120_000,
+    });
+    // The worker is active once its precache is complete.
+    await first.evaluate(async () => void (await navigator.serviceWorker.ready));
+    await first.close();
+    return await measureLoad(context, url, watched, cpuThrottling, network, { cache: true });
+  } finally {
+    await context.close();
+  }
+}
+
+/** One load of `url` in a new page of `context`. */
+async function measureLoad(
+  context: BrowserContext,
+  url: string,
+  watched: Watched,
+  cpuThrottling: number,
+  network: NetworkConditions | undefined,
+  { cache }: { cache: boolean },
+): Promise<ColdStart> {
+  const page = await context.newPage();
+  try {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     if (network) {
       await cdp.send('Network.emulateNetworkConditions', {
@@ -110,6 +155,6 @@ export async function coldStart(
       };
     });
   } finally {
-    await context.close();
+    await page.close();
   }
 }

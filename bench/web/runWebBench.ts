@@ -2,6 +2,7 @@
 // figure beside a bare page of the same stack built the same way, in the same run (these machines
 // are shared and noisy: the ratio is the figure). Prints min / median / max of several runs.
 import { execFileSync } from 'node:child_process';
+import { cpSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
@@ -10,6 +11,7 @@ import { measureBundle } from './bundleSize';
 import {
   coldStart,
   NAME_HELPER,
+  repeatVisit,
   SLOW_4G,
   VIEWPORT,
   type ColdStart,
@@ -21,6 +23,7 @@ import { startDevApi } from '../../devapi/server';
 import { findChromium } from '../../e2e/chromium';
 import { footprint, openHome, runCycle, type Footprint } from '../../e2e/enduranceCycle';
 import { serveDirectory } from '../../e2e/staticServer';
+import { makeInstallable } from '../../scripts/webApp/build';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'bench', '.dist');
@@ -64,7 +67,24 @@ async function main() {
     EXPO_PUBLIC_WEBSITE_URL: origin,
   });
   exportWeb(path.join(ROOT, 'bench', 'bare'), bareDir, {});
+  // The start figures take the page as `npm run web:build` makes it, with its static first frame
+  // and without, beside.
+  const installed = { shell: path.join(OUT, 'app-shell'), plain: path.join(OUT, 'app-plain') };
+  for (const [variant, dir] of Object.entries(installed)) {
+    rmSync(dir, { recursive: true, force: true });
+    cpSync(appDir, dir, { recursive: true });
+    await makeInstallable(dir, {
+      passThrough: [`${origin}/`],
+      preconnect: [`${origin}/api/1.0/`],
+      staticShell: variant === 'shell',
+    });
+  }
   const [app, bare] = [await serveDirectory(appDir), await serveDirectory(bareDir)];
+  const [shellApp, plainApp] = [
+    await serveDirectory(installed.shell),
+    await serveDirectory(installed.plain),
+  ];
+  const start = { shell: shellApp.url, plain: plainApp.url, bare: bare.url };
   const found = findChromium();
   const browser = await chromium.launch({
     executablePath: found.executablePath,
@@ -73,8 +93,9 @@ async function main() {
   try {
     if (PARTS.has('bundle')) printBundles(appDir, bareDir);
     if (PARTS.has('start')) {
-      await printColdStarts(browser, app.url, bare.url);
-      await printSecondStarts(browser, app.url, bare.url);
+      await printColdStarts(browser, start);
+      await printSecondStarts(browser, start);
+      await printRepeatVisits(browser, start);
     }
     if (PARTS.has('scroll')) await printScroll(browser, app.url);
     if (PARTS.has('endurance')) await printEndurance(browser, app.url);
@@ -82,6 +103,8 @@ async function main() {
     await browser.close();
     await app.close();
     await bare.close();
+    await shellApp.close();
+    await plainApp.close();
     await api.close();
   }
 }
@@ -110,44 +133,54 @@ const COLD_STARTS: { cpu: number; network?: NetworkConditions; runs: number; lab
   { cpu: 4, network: SLOW_4G, runs: SLOW_RUNS, label: '4x CPU on slow 4G' },
 ];
 
-async function printColdStarts(browser: Browser, appUrl: string, bareUrl: string) {
+/** The start part's pages: the app with its static first frame, without it, and the bare page. */
+type StartPages = { shell: string; plain: string; bare: string };
+
+const ROW = '[data-testid^="broadcast-card-"]';
+const HEADER = '[data-testid^="section-header-"]';
+/** The first frame's own mark, and its rows drawn from the saved page. */
+const SHELL = '#static-shell';
+const SNAPSHOT_ROW = '#static-shell [data-snapshot-row]';
+const BARE = { drawn: '[data-testid="bare"]' };
+
+/** The spread of one mark over runs. */
+const mark = (runs: ColdStart[], name: string) => spread(runs.map((run) => run.marks[name]));
+
+const ratio = (figure: { median: number }, beside: { median: number }) =>
+  (figure.median / beside.median).toFixed(2);
+
+async function printColdStarts(browser: Browser, pages: StartPages) {
   for (const { cpu, network, runs, label } of COLD_STARTS) {
-    const appRuns: ColdStart[] = [];
+    const shellRuns: ColdStart[] = [];
+    const plainRuns: ColdStart[] = [];
     const bareRuns: ColdStart[] = [];
-    // Interleaved, so that a busy moment of the machine weighs on both.
+    // Interleaved, so that a busy moment of the machine weighs on all.
     for (let run = 0; run < runs; run += 1) {
-      appRuns.push(
-        await coldStart(
-          browser,
-          appUrl,
-          {
-            header: '[data-testid^="section-header-"]',
-            row: '[data-testid^="broadcast-card-"]',
-          },
-          cpu,
-          network,
-        ),
+      const watched = { shell: SHELL, header: HEADER, row: ROW };
+      shellRuns.push(await coldStart(browser, pages.shell, watched, cpu, network));
+      plainRuns.push(
+        await coldStart(browser, pages.plain, { header: HEADER, row: ROW }, cpu, network),
       );
-      bareRuns.push(
-        await coldStart(browser, bareUrl, { drawn: '[data-testid="bare"]' }, cpu, network),
-      );
+      bareRuns.push(await coldStart(browser, pages.bare, BARE, cpu, network));
     }
-    const header = spread(appRuns.map((run) => run.marks.header));
-    const row = spread(appRuns.map((run) => run.marks.row));
-    const drawn = spread(bareRuns.map((run) => run.marks.drawn));
+    const [shell, header, row] = ['shell', 'header', 'row'].map((name) => mark(shellRuns, name));
+    const plainRow = mark(plainRuns, 'row');
+    const drawn = mark(bareRuns, 'drawn');
     print();
     print(`cold start at ${label} (ms, min / median / max of ${runs})`);
-    print(`  first day header   ${formatSpread(header)}`);
-    print(`  first row          ${formatSpread(row)}`);
-    print(`  bare page drawn    ${formatSpread(drawn)}`);
+    print(`  static first frame drawn    ${formatSpread(shell)}`);
+    print(`  first day header            ${formatSpread(header)}`);
+    print(`  first row                   ${formatSpread(row)}`);
+    print(`  first row, no static frame  ${formatSpread(plainRow)}`);
+    print(`  bare page drawn             ${formatSpread(drawn)}`);
     print(
-      `  ratio header / bare ${(header.median / drawn.median).toFixed(1)}, row / bare ${(row.median / drawn.median).toFixed(1)}`,
+      `  ratio to the bare page: static frame ${ratio(shell, drawn)}, row ${ratio(row, drawn)}, row with no static frame ${ratio(plainRow, drawn)}`,
     );
     print(
-      `  long tasks to the first row ${formatSpread(spread(appRuns.map((run) => run.longTasksMs)))}, longest ${formatSpread(spread(appRuns.map((run) => run.longestTaskMs)))}`,
+      `  long tasks to the first row ${formatSpread(spread(shellRuns.map((run) => run.longTasksMs)))}, longest ${formatSpread(spread(shellRuns.map((run) => run.longestTaskMs)))}`,
     );
     print(
-      `  font files ${kb(appRuns[0].fontBytes)}, the last one in at ${formatSpread(spread(appRuns.map((run) => run.fontsDoneMs)))}`,
+      `  font files ${kb(shellRuns[0].fontBytes)}, the last one in at ${formatSpread(spread(shellRuns.map((run) => run.fontsDoneMs)))}`,
     );
   }
 }
@@ -167,14 +200,13 @@ async function savedSchedule(browser: Browser, appUrl: string): Promise<string> 
   }
 }
 
-const ROW = { row: '[data-testid^="broadcast-card-"]' };
-
 /**
  * A start with the first page saved by an earlier visit, at 4x: the first row as users get it
- * (the data API answering), and with the data API held, when only the saved page can draw it.
+ * (the data API answering), and with the data API held, when only the saved page can draw it;
+ * the rows the page's own script draws from it before the app runs, and the app's.
  */
-async function printSecondStarts(browser: Browser, appUrl: string, bareUrl: string) {
-  const saved = await savedSchedule(browser, appUrl);
+async function printSecondStarts(browser: Browser, pages: StartPages) {
+  const saved = await savedSchedule(browser, pages.plain);
   const withSaved = (holdApi: boolean) => async (context: BrowserContext) => {
     await context.addInitScript((value) => localStorage.setItem('homeSchedule', value), saved);
     // Never answered: the context's end drops it.
@@ -184,26 +216,65 @@ async function printSecondStarts(browser: Browser, appUrl: string, bareUrl: stri
         () => {},
       );
   };
-  const answered: number[] = [];
-  const held: number[] = [];
-  const bareDrawn: number[] = [];
+  const answered: ColdStart[] = [];
+  const held: ColdStart[] = [];
+  const plain: ColdStart[] = [];
+  const bareRuns: ColdStart[] = [];
+  const watched = { snapshot: SNAPSHOT_ROW, row: ROW };
   for (let run = 0; run < COLD_RUNS; run += 1) {
-    answered.push(
-      (await coldStart(browser, appUrl, ROW, 4, undefined, withSaved(false))).marks.row,
-    );
-    held.push((await coldStart(browser, appUrl, ROW, 4, undefined, withSaved(true))).marks.row);
-    bareDrawn.push(
-      (await coldStart(browser, bareUrl, { drawn: '[data-testid="bare"]' }, 4)).marks.drawn,
-    );
+    answered.push(await coldStart(browser, pages.shell, watched, 4, undefined, withSaved(false)));
+    held.push(await coldStart(browser, pages.shell, watched, 4, undefined, withSaved(true)));
+    plain.push(await coldStart(browser, pages.plain, { row: ROW }, 4, undefined, withSaved(false)));
+    bareRuns.push(await coldStart(browser, pages.bare, BARE, 4));
   }
-  const [row, heldRow, drawn] = [spread(answered), spread(held), spread(bareDrawn)];
+  const snapshot = mark(answered, 'snapshot');
+  const [row, heldRow, plainRow] = [mark(answered, 'row'), mark(held, 'row'), mark(plain, 'row')];
+  const drawn = mark(bareRuns, 'drawn');
   print();
   print(`second start at 4x CPU, first page saved (ms, min / median / max of ${COLD_RUNS})`);
-  print(`  first row                  ${formatSpread(row)}`);
-  print(`  first row, data API held   ${formatSpread(heldRow)}`);
-  print(`  bare page drawn            ${formatSpread(drawn)}`);
+  print(`  first row, drawn by the page from the saved page   ${formatSpread(snapshot)}`);
   print(
-    `  ratio row / bare ${(row.median / drawn.median).toFixed(2)}, held / bare ${(heldRow.median / drawn.median).toFixed(2)}`,
+    `  ... with the data API held                         ${formatSpread(mark(held, 'snapshot'))}`,
+  );
+  print(`  the app's first row                                ${formatSpread(row)}`);
+  print(`  ... with the data API held                         ${formatSpread(heldRow)}`);
+  print(`  the app's first row, no static frame               ${formatSpread(plainRow)}`);
+  print(`  bare page drawn                                    ${formatSpread(drawn)}`);
+  print(
+    `  ratio to the bare page: first row ${ratio(snapshot, drawn)}, the app's ${ratio(row, drawn)}, held ${ratio(heldRow, drawn)}, no static frame ${ratio(plainRow, drawn)}`,
+  );
+}
+
+/**
+ * A repeat visit at 4x on slow 4G, its files served by the service worker installed by the
+ * first, beside a cold start of the bare page in the same conditions.
+ */
+async function printRepeatVisits(browser: Browser, pages: StartPages) {
+  const shellRuns: ColdStart[] = [];
+  const plainRuns: ColdStart[] = [];
+  const bareRuns: ColdStart[] = [];
+  for (let run = 0; run < SLOW_RUNS; run += 1) {
+    const watched = { snapshot: SNAPSHOT_ROW, row: ROW };
+    shellRuns.push(await repeatVisit(browser, pages.shell, watched, 4, SLOW_4G));
+    plainRuns.push(await repeatVisit(browser, pages.plain, { row: ROW }, 4, SLOW_4G));
+    bareRuns.push(await coldStart(browser, pages.bare, BARE, 4, SLOW_4G));
+  }
+  const [snapshot, row, plainRow] = [
+    mark(shellRuns, 'snapshot'),
+    mark(shellRuns, 'row'),
+    mark(plainRuns, 'row'),
+  ];
+  const drawn = mark(bareRuns, 'drawn');
+  print();
+  print(
+    `repeat visit at 4x CPU on slow 4G, served by the service worker (ms, min / median / max of ${SLOW_RUNS})`,
+  );
+  print(`  first row, drawn by the page from the saved page   ${formatSpread(snapshot)}`);
+  print(`  the app's first row                                ${formatSpread(row)}`);
+  print(`  the app's first row, no static frame               ${formatSpread(plainRow)}`);
+  print(`  bare page drawn, cold                              ${formatSpread(drawn)}`);
+  print(
+    `  ratio to the bare page: first row ${ratio(snapshot, drawn)}, the app's ${ratio(row, drawn)}, no static frame ${ratio(plainRow, drawn)}`,
   );
 }
 

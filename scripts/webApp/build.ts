@@ -1,7 +1,7 @@
 // Makes a web export installable and able to start from its own cache: manifest, icons, the
-// page's links and the service worker, whose precache holds all of them. Run after
-// `expo export --platform web` on its output folder (`dist` by default). The development server
-// never serves these: there the app runs without a worker.
+// page's links, its static first frame and the service worker, whose precache holds all of them.
+// Run after `expo export --platform web` on its output folder (`dist` by default). The development
+// server never serves these: there the app runs without a worker.
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -9,19 +9,26 @@ import { MANIFEST_FILE } from './files';
 import { webAppManifest, writeIcons } from './manifest';
 import { REGISTRATION, withWebAppHead } from './pageHead';
 import { writeServiceWorker, type Precache } from './serviceWorker';
+import { withStaticShell } from './staticShell';
 import { environment } from '../../src/core/environment';
 
 /**
  * `passThrough`: the addresses of the build's outside services (data API, sister sites), which the
  * worker leaves to the network; `preconnect`: those the first screen asks at once (data API,
- * images).
+ * images); `staticShell`: whether the page draws its static first frame (on by default; the
+ * bench measures the page without it beside).
  */
 export async function makeInstallable(
   root: string,
-  { passThrough, preconnect }: { passThrough: string[]; preconnect: string[] },
+  {
+    passThrough,
+    preconnect,
+    staticShell = true,
+  }: { passThrough: string[]; preconnect: string[]; staticShell?: boolean },
 ): Promise<Precache> {
   const pageFile = path.join(root, 'index.html');
   let page = withWebAppHead(await readFile(pageFile, 'utf8'), preconnect);
+  if (staticShell) page = withStaticShell(page);
   if (!page.includes(REGISTRATION)) page = page.replace('</body>', `${REGISTRATION}\n</body>`);
   await writeFile(pageFile, page);
   await writeFile(path.join(root, MANIFEST_FILE), JSON.stringify(webAppManifest(), null, 2));

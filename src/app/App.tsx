@@ -4,12 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { startConsentHandshake } from '@/ads/consentHandshake';
+import { onFirstContentDrawn } from '@/core/firstContentDrawn';
 import { scheduleViewClass } from '@/navigation/screenViews';
 import { addAppStateListener, currentAppState } from '@/platform/appState';
 import { consentService } from '@/platform/consent';
 import { useFontsReady } from '@/platform/fonts';
 import { exposeForTests } from '@/platform/serviceLog';
 import { addSpaceActivation } from '@/platform/spaceActivation';
+import { removeStaticShell } from '@/platform/staticShell';
 import { selectShowsOnlyMyChannels } from '@/preferences/myChannels/myChannelsSlice';
 import { MONTSERRAT_FONTS } from '@/theme/fonts';
 
@@ -37,6 +39,8 @@ export default function App() {
   useEffect(() => startConsentHandshake({ consent: consentService }), []);
   // Listening from the first commit on: a list draws its first content in a later one.
   useEffect(() => startDeferredLoading(), []);
+  // The web page's static first frame stands in for the app until its first content is drawn.
+  useEffect(() => onFirstContentDrawn(removeStaticShell), []);
   useEffect(addSpaceActivation, []);
 
   if (!fontsReady) return null;

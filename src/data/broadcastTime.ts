@@ -15,8 +15,8 @@ type BroadcastTime = {
   hidden: boolean;
 };
 
-const PLAYED_AFTER = 120 * 60_000;
-const HIDDEN_AFTER = 150 * 60_000;
+export const PLAYED_AFTER = 120 * 60_000;
+export const HIDDEN_AFTER = 150 * 60_000;
 
 /**
  * The start instant of an API date: with an offset or a Z, that instant; without, local

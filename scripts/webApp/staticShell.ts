@@ -1,0 +1,146 @@
+// The first frame of the home screen, written into the exported page so that something is drawn
+// before the app's scripts have run: the schedule's background, a day header and rows as
+// placeholders, and the tab bar, in the theme's colours (the user's stored choice, else the
+// system's). On a second start its script draws the saved first page's rows in place of the
+// placeholders. The app takes it away once its own first content is drawn (`src/platform/staticShell`).
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { getDateLabel } from '../../src/core/dates';
+import { t } from '../../src/core/i18n/i18n';
+import type { JsonKey } from '../../src/core/storage';
+import { HIDDEN_AFTER, PLAYED_AFTER } from '../../src/data/broadcastTime';
+import { FONT_FAMILIES } from '../../src/theme/fontFamilies.web';
+import { darkColors, lightColors, type Palette } from '../../src/theme/palettes';
+
+const START = '<!-- static shell -->';
+const END = '<!-- /static shell -->';
+const ROOT = '<div id="root"></div>';
+const BOOT = path.join(__dirname, 'shellBoot.js');
+
+// Read by the page before the app runs, which reaches storage through modules the export's tools
+// cannot load: the keys' type holds them to the app's own.
+const THEME_KEY: JsonKey = 'themeModePreference';
+const SCHEDULE_KEY: JsonKey = 'homeSchedule';
+
+/** The home screen's addresses: the page's root and the first tab's link. */
+const HOME_PATHS = ['/', '/root', '/root/home'];
+
+/** Enough placeholder rows to fill a tall phone's screen. */
+const PLACEHOLDER_ROWS = 14;
+
+/** The theme's colours the shell uses, as custom properties. */
+function colorsOf(palette: Palette): string {
+  return [
+    `--qs-list: ${palette.background1}`,
+    `--qs-card: ${palette.background0}`,
+    `--qs-played: ${palette.backgroundPrimary0}`,
+    `--qs-blank: ${palette.divider}`,
+    `--qs-text: ${palette.textPrimary}`,
+    `--qs-text2: ${palette.textSecondary}`,
+    `--qs-disabled: ${palette.textDisabled}`,
+    `--qs-divider: ${palette.divider}`,
+    `--qs-live: ${palette.secondary}`,
+    `--qs-edge-top: ${palette.lineGradient}`,
+    `--qs-edge-bottom: ${palette.gradientOrigin}`,
+    `--qs-button: ${palette.header}`,
+  ].join('; ');
+}
+
+// The sizes of the schedule's rows, day headers and tab bar (BroadcastItem, its section header,
+// the bottom tab bar), narrower screens with their smaller rows.
+const STYLE = `
+#static-shell { ${colorsOf(lightColors)}; }
+@media (prefers-color-scheme: dark) { #static-shell:not([data-theme='light']) { ${colorsOf(darkColors)}; } }
+#static-shell[data-theme='dark'] { ${colorsOf(darkColors)}; }
+#static-shell { position: fixed; inset: 0; z-index: 1; display: flex; flex-direction: column; overflow: hidden; background: var(--qs-list); }
+#static-shell.qs-leaving { opacity: 0; transition: opacity 300ms ease-out; pointer-events: none; }
+@media (prefers-reduced-motion: reduce) { #static-shell.qs-leaving { transition: none; } }
+#static-shell .qs-list { flex: 1; overflow: hidden; padding: 0 8px; }
+#static-shell .qs-day { position: relative; height: 42px; padding-left: 34px; font: 18px/42px ${FONT_FAMILIES.semiBold}; color: var(--qs-text); white-space: nowrap; }
+#static-shell .qs-row + .qs-day { margin-top: 12px; }
+#static-shell .qs-day::before { content: ''; position: absolute; left: 14px; top: 14px; width: 7px; height: 7px; border: solid var(--qs-text); border-width: 0 2px 2px 0; transform: rotate(45deg); }
+#static-shell .qs-day.qs-blank::before { border-color: var(--qs-blank); }
+#static-shell .qs-day.qs-blank::after { content: ''; position: absolute; left: 34px; top: 13px; width: 108px; height: 16px; border-radius: 3px; background: var(--qs-blank); }
+#static-shell .qs-row { position: relative; display: flex; align-items: center; height: 60px; margin-bottom: 4px; box-sizing: border-box; border-radius: 3px; border-bottom: 1px solid var(--qs-divider); overflow: hidden; background: var(--qs-card); padding-right: 46px; }
+#static-shell .qs-row.qs-played { background: var(--qs-played); }
+#static-shell .qs-edge { position: absolute; left: 0; top: 0; bottom: 0; width: 2px; background: linear-gradient(var(--qs-edge-top) 20%, var(--qs-edge-bottom) 80%); }
+#static-shell .qs-playing .qs-edge { background: var(--qs-live); }
+#static-shell .qs-time { width: 56px; flex: none; text-align: center; }
+#static-shell .qs-clock { font: 14px/18px ${FONT_FAMILIES.medium}; color: var(--qs-text2); }
+#static-shell .qs-playing .qs-clock { color: var(--qs-live); }
+#static-shell .qs-played .qs-clock, #static-shell .qs-played .qs-title, #static-shell .qs-played .qs-competition { color: var(--qs-disabled); }
+#static-shell .qs-live { font: 10px/12px ${FONT_FAMILIES.bold}; color: var(--qs-live); }
+#static-shell .qs-divider { width: 1px; height: 35px; flex: none; background: var(--qs-divider); }
+#static-shell .qs-details { flex: 1; min-width: 0; margin-left: 8px; }
+#static-shell .qs-title { font: 14px/18px ${FONT_FAMILIES.semiBold}; color: var(--qs-text); white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+#static-shell .qs-competition { font: 10px/12px ${FONT_FAMILIES.light}; color: var(--qs-text2); white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+#static-shell .qs-row.qs-blank::before { content: ''; position: absolute; left: 12px; top: 21px; width: 40px; height: 16px; border-radius: 3px; background: var(--qs-blank); }
+#static-shell .qs-row.qs-blank::after { content: ''; position: absolute; left: 73px; top: 20px; width: 50%; height: 18px; border-radius: 3px; background: var(--qs-blank); }
+#static-shell .qs-tabs { position: relative; display: flex; height: 46px; flex: none; background: var(--qs-card); }
+#static-shell .qs-tab { flex: 1; position: relative; }
+#static-shell .qs-tab::before { content: ''; position: absolute; left: calc(50% - 9px); top: 8px; width: 18px; height: 18px; border-radius: 4px; background: var(--qs-blank); }
+#static-shell .qs-tab::after { content: ''; position: absolute; left: calc(50% - 15px); top: 30px; width: 30px; height: 8px; border-radius: 3px; background: var(--qs-blank); }
+#static-shell .qs-middle { flex: 1; position: relative; }
+#static-shell .qs-middle::before { content: ''; position: absolute; left: calc(50% - 24px); top: -26px; width: 48px; height: 48px; border-radius: 24px; background: var(--qs-button); }
+@media (max-width: 375px) { #static-shell .qs-row { height: 55px; } #static-shell .qs-clock, #static-shell .qs-title { font-size: 12px; line-height: 16px; } }
+`;
+
+const MARKUP = [
+  // Hidden from assistive technologies and out of the focus order: it only stands in for the
+  // app's first frame, which is named and reachable once drawn.
+  '<div id="static-shell" aria-hidden="true" inert>',
+  `<div class="qs-list"><div class="qs-day qs-blank"></div>${'<div class="qs-row qs-blank"></div>'.repeat(PLACEHOLDER_ROWS)}</div>`,
+  '<div class="qs-tabs"><div class="qs-tab"></div><div class="qs-tab"></div><div class="qs-middle"></div><div class="qs-tab"></div><div class="qs-tab"></div></div>',
+  '</div>',
+].join('');
+
+/** The names of the week's days, Sunday first, and of the months, as the day headers write them. */
+function calendarNames(): { days: string[]; months: string[] } {
+  // A day header reads "Samedi 6 janvier": take its words from dates of a known year.
+  const words = (year: number, month: number, day: number) =>
+    getDateLabel(new Date(year, month, day, 12))
+      .toLowerCase()
+      .split(' ');
+  return {
+    days: Array.from({ length: 7 }, (_, day) => words(2023, 0, day + 1)[0]),
+    months: Array.from({ length: 12 }, (_, month) => words(2023, month, 15)[2]),
+  };
+}
+
+/** What the shell's script needs, as a script text safe inside a `<script>` element. */
+function bootScript(): string {
+  const settings = {
+    themeKey: THEME_KEY,
+    scheduleKey: SCHEDULE_KEY,
+    homePaths: HOME_PATHS,
+    today: t('format.today'),
+    live: t('broadcast.liveTag'),
+    ...calendarNames(),
+    playedAfterMs: PLAYED_AFTER,
+    hiddenAfterMs: HIDDEN_AFTER,
+    maxRows: PLACEHOLDER_ROWS,
+    maxText: 200,
+  };
+  const text = `var SHELL = ${JSON.stringify(settings)};\n${readFileSync(BOOT, 'utf8')}`;
+  // Nothing in it may close the element early.
+  return text.replace(/<\//g, '<\\/').replace(/<!--/g, '<\\!--');
+}
+
+/** The page with the static shell drawn over its app root, once. */
+export function withStaticShell(page: string): string {
+  const block = [
+    START,
+    `<style id="static-shell-style">${STYLE}</style>`,
+    MARKUP,
+    `<script>${bootScript()}</script>`,
+    END,
+  ].join('\n');
+  const start = page.indexOf(START);
+  if (start >= 0) {
+    const end = page.indexOf(END, start) + END.length;
+    return page.slice(0, start) + block + page.slice(end);
+  }
+  if (!page.includes(ROOT)) throw new Error('The web page has no app root');
+  return page.replace(ROOT, `${ROOT}\n${block}`);
+}
