@@ -28,7 +28,7 @@ type Audit = {
   details?: { overallSavingsMs?: number; items?: Example[] };
   metricSavings?: Record<string, number>;
 };
-type Example = { url?: string; node?: { snippet?: string; nodeLabel?: string } };
+type Example = { url?: string; node?: { snippet?: string }; items?: Example[] };
 type Report = {
   categories: Record<string, { score: number | null; auditRefs: { id: string; group?: string }[] }>;
   audits: Record<string, Audit>;
@@ -82,7 +82,9 @@ const EXAMPLES = 2;
 
 /** The first addresses or elements an audit names, to tell where it looks. */
 function examples(item: Audit): string {
+  // A list's items are tables of their own (the LCP element's).
   const named = (item.details?.items ?? [])
+    .flatMap((example) => example.items ?? [example])
     .map((example) => example.url ?? example.node?.snippet)
     .filter((text): text is string => typeof text === 'string' && text.length > 0)
     .slice(0, EXAMPLES)
