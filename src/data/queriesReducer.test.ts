@@ -1,6 +1,6 @@
 import { createAppStore, type RootState } from '@/app/store/createAppStore';
 
-import { emptyChunkedList, itemsOf, withAppended } from './chunkedList';
+import { emptyChunkedList, itemsOf, withAppended, type ItemList } from './chunkedList';
 import { mergePageIds, queriesReducer } from './queriesReducer';
 import {
   paginatedQueryError,
@@ -142,6 +142,33 @@ describe('queriesReducer', () => {
     expect(queriesReducer(state, paginatedQueryStart(K, 0))).toBe(state);
     expect(queriesReducer(state, queryStart(K)).entities.other).toBe(other);
   });
+
+  it.each([10, 1_000])(
+    'merges a page into %d pages of 30 loaded sharing all but the last chunk of ids and pages',
+    (loadedPages) => {
+      let state: QueriesState = { entities: {} };
+      const load = (page: number) => {
+        const pageIds = Array.from({ length: 30 }, (_, i) => String(page * 30 + i));
+        state = queriesReducer(state, paginatedQueryStart(K, page));
+        state = queriesReducer(state, paginatedQuerySuccess(K, page, page, ids(...pageIds)));
+        return state.entities[K];
+      };
+      for (let page = 1; page <= loadedPages; page += 1) load(page);
+      const before = state.entities[K];
+      const after = load(loadedPages + 1);
+      for (const field of ['data', 'pages'] as const) {
+        const [was, is] = [before[field], after[field]] as { chunks: readonly unknown[][] }[];
+        // A page copies at most its last chunk and the one it opens, whatever is loaded.
+        const copied = is.chunks.filter((chunk, index) => chunk !== was.chunks[index]);
+        expect(copied.length).toBeLessThanOrEqual(2);
+      }
+      expect(itemsOf(after.data as ItemList<EntityId>)).toHaveLength((loadedPages + 1) * 30);
+      expect(selectQueryPageExpirationDate({ queries: state } as RootState, K, 1)).toBe(1);
+      expect(
+        selectQueryPageExpirationDate({ queries: state } as RootState, K, loadedPages + 1),
+      ).toBe(loadedPages + 1);
+    },
+  );
 });
 
 describe('queriesReducer with a saved first page', () => {
