@@ -28,7 +28,7 @@ type Audit = {
   details?: { overallSavingsMs?: number; items?: Example[] };
   metricSavings?: Record<string, number>;
 };
-type Example = { url?: string; node?: { snippet?: string }; items?: Example[] };
+type Example = { url?: string; node?: { nodeLabel?: string; snippet?: string }; items?: Example[] };
 type Report = {
   categories: Record<string, { score: number | null; auditRefs: { id: string; group?: string }[] }>;
   audits: Record<string, Audit>;
@@ -85,11 +85,12 @@ function examples(item: Audit): string {
   // A list's items are tables of their own (the LCP element's).
   const named = (item.details?.items ?? [])
     .flatMap((example) => example.items ?? [example])
-    .map((example) => example.url ?? example.node?.snippet)
+    .map((example) => example.url ?? example.node?.nodeLabel ?? example.node?.snippet)
     .filter((text): text is string => typeof text === 'string' && text.length > 0)
+    .map((text) => text.replace(/\s+/g, ' '))
     .slice(0, EXAMPLES)
-    .map((text) => (text.length > 90 ? `${text.slice(0, 90)}…` : text));
-  return named.length ? `: ${named.join(' ')}` : '';
+    .map((text) => `"${text.length > 90 ? `${text.slice(0, 90)}…` : text}"`);
+  return named.length ? `: ${named.join(', ')}` : '';
 }
 
 /** The audits of a category that did not pass, for the categories short of 100. */
