@@ -1,6 +1,7 @@
 // The merge of one schedule page of 30 into the store, with 300, 3,000 and 30,000 records
-// already loaded: the entity table copies only the buckets the page's records fall in, so the
-// time follows the page; the page's ids are appended to a copy of the loaded ids.
+// already loaded: the entity table copies only the buckets the page's records fall in, the ids
+// and the pages' entries only their last chunk and the list of chunks, so the time follows the
+// page.
 import { entityReducerFactory } from '@/data/entityReducerFactory';
 import { emptyTable, hashedRecords } from '@/data/hashedTable';
 import { listNormalizer } from '@/data/normalizers';

@@ -17,6 +17,7 @@ import {
   type ColdStart,
   type NetworkConditions,
 } from './coldStart';
+import { printLighthouse } from './lighthouse';
 import { scrollRun } from './scroll';
 import { formatSpread, print, spread } from './stats';
 import { startDevApi } from '../../devapi/server';
@@ -31,13 +32,16 @@ const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 const ENDURANCE_CYCLES = Number(process.env.BENCH_ENDURANCE_CYCLES ?? 300);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 /** Cycles between two footprints of the endurance session. */
 const ENDURANCE_STEP = 50;
 /**
- * The figures to take: `bundle`, `start`, `scroll` and `endurance`, comma-separated (all by
- * default).
+ * The figures to take: `bundle`, `start`, `scroll`, `endurance` and `lighthouse`,
+ * comma-separated (all by default).
  */
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'bundle,start,scroll,endurance').split(','));
+const PARTS = new Set(
+  (process.env.BENCH_PARTS ?? 'bundle,start,scroll,endurance,lighthouse').split(','),
+);
 
 function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string>) {
   execFileSync(
@@ -66,6 +70,8 @@ async function main() {
     EXPO_PUBLIC_BASE_URL_IMG: origin,
     EXPO_PUBLIC_WEBSITE_URL: origin,
   });
+  // As `npm run web:build` finishes it: manifest, icons and service worker.
+  await makeInstallable(appDir, { passThrough: [origin], preconnect: [origin] });
   exportWeb(path.join(ROOT, 'bench', 'bare'), bareDir, {});
   // The start figures take the page as `npm run web:build` makes it, with its static first frame
   // and without, beside.
@@ -99,6 +105,7 @@ async function main() {
     }
     if (PARTS.has('scroll')) await printScroll(browser, app.url);
     if (PARTS.has('endurance')) await printEndurance(browser, app.url);
+    if (PARTS.has('lighthouse')) await printLighthouse(app.url, bare.url, LIGHTHOUSE_RUNS);
   } finally {
     await browser.close();
     await app.close();

@@ -5,6 +5,7 @@ import { groupByDay } from '@/screens/schedule/BroadcastsList/groupBroadcastByDa
 import { checkProperty, PROPERTY_TIMEOUT } from '@/testing/fuzz';
 import { aBroadcast, aListAnswer } from '@/testing/hostileAnswers';
 
+import { isItemList, itemsOf } from './chunkedList';
 import { listNormalizer } from './normalizers';
 import {
   paginatedQueryError,
@@ -38,7 +39,7 @@ it(
         expect(JSON.parse(JSON.stringify(state))).toEqual(state);
         const entry = selectQuery(state, key)!;
         const listed = selectQueryDataList(state, 'broadcasts', entry);
-        const loaded: readonly unknown[] = Array.isArray(entry.data) ? entry.data : [];
+        const loaded: readonly unknown[] = isItemList(entry.data) ? itemsOf(entry.data) : [];
         expect(listed).toHaveLength(loaded.length);
         expect(listed.every((record) => record !== undefined)).toBe(true);
         // Ids are kept once, in order of arrival.

@@ -3,6 +3,7 @@
 import { countedClass, reachableCount } from '@/testing/reachableObjects';
 
 import { recordTableChange } from './changeLog';
+import { itemCount, itemsOf, type ItemList } from './chunkedList';
 import { entityReducerFactory } from './entityReducerFactory';
 import { emptyTable, withHashedRecords } from './hashedTable';
 import { listNormalizer } from './normalizers';
@@ -12,7 +13,8 @@ import { selectQuery, selectQueryDataList } from './querySelectors';
 import * as queryState from './queryState';
 import type { DataState, EntityId, EntityTable } from './queryState';
 
-// Lists made from a counted list by `slice` or `map` are counted too.
+// Lists made from a counted list by `slice` or `map` are counted too: the lists of chunks of the
+// ids made page after page from the first one are.
 const TrackedIds = countedClass<ArrayConstructor>('class TrackedIds extends Array {}');
 const TrackedTable = countedClass<new () => EntityTable>('class TrackedTable {}');
 
@@ -61,8 +63,8 @@ function firstPage(): Loaded {
           isLoading: false,
           error: null,
           currentPage: 1,
-          data: TrackedIds.from(pageRecords(1).map((record) => record.id)),
-          pages: { 1: { error: null, expirationDate: 0 } },
+          data: { chunks: TrackedIds.from([pageRecords(1).map((record) => record.id)]) },
+          pages: { chunks: [[{ error: null, expirationDate: 0 }]] },
         },
       },
     },
@@ -72,19 +74,19 @@ function firstPage(): Loaded {
 
 describe('the change log', () => {
   test.each([
-    ['unselected', false, 1],
-    // The selected list is made by mapping the tracked ids, so it counts too.
-    ['selected after every page', true, 2],
+    ['unselected', false],
+    ['selected after every page', true],
   ])(
     'keeps none of the former id lists of a list loaded page by page (%s)',
-    async (_case, selected, expected) => {
+    async (_case, selected) => {
       let state = firstPage();
       for (let page = 2; page <= 60; page += 1) {
         state = loadPage(state, page);
         if (selected) select(state);
       }
-      expect(await reachableCount(TrackedIds)).toBe(expected);
-      expect(selectQuery(state as DataState, KEY)?.data).toHaveLength(60 * PAGE_SIZE);
+      expect(await reachableCount(TrackedIds)).toBe(1);
+      const ids = selectQuery(state as DataState, KEY)?.data as ItemList<EntityId>;
+      expect(itemCount(ids)).toBe(60 * PAGE_SIZE);
     },
     COUNT_TIMEOUT_MS,
   );
@@ -147,7 +149,7 @@ describe('the list selector', () => {
     select(state);
     const changed = change(state);
     expect(readsToSelect(changed)).toBe(reads);
-    const ids = selectQuery(changed as DataState, KEY)?.data as EntityId[];
+    const ids = itemsOf(selectQuery(changed as DataState, KEY)?.data as ItemList<EntityId>);
     expect(select(changed)).toEqual(ids.map((id) => queryState.recordOf(changed.broadcasts, id)));
   });
 });

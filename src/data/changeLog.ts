@@ -2,7 +2,10 @@
 // a selector that built a list from a former version extends it instead of building it anew.
 // A version is known by a mark that holds nothing, and only the last steps are kept: the log
 // never keeps a former list or table alive, so its cost does not grow with the pages loaded.
+import { itemsOf, type ItemList } from './chunkedList';
 import type { EntityId, EntityTable } from './queryState';
+
+type Ids = ItemList<EntityId>;
 
 /** Further back than this, a selector builds its list anew. */
 const MAX_STEPS = 32;
@@ -23,11 +26,11 @@ export type ListVersion = {
 type TableStep = { readonly from: VersionMark; readonly ids: readonly string[] };
 type TableVersion = { readonly mark: VersionMark; readonly steps: readonly TableStep[] };
 
-const listVersions = new WeakMap<readonly EntityId[], ListVersion>();
+const listVersions = new WeakMap<Ids, ListVersion>();
 const tableVersions = new WeakMap<EntityTable, TableVersion>();
 
 /** The version of `ids`; a list the log has not seen starts a lineage of its own. */
-export function listVersion(ids: readonly EntityId[]): ListVersion {
+export function listVersion(ids: Ids): ListVersion {
   let version = listVersions.get(ids);
   if (!version) {
     const mark = newMark();
@@ -51,7 +54,7 @@ export function tableMark(table: EntityTable): VersionMark {
 }
 
 /** `merged` is `before` with ids appended. */
-export function recordAppend(merged: readonly EntityId[], before: readonly EntityId[]): void {
+export function recordAppend(merged: Ids, before: Ids): void {
   const from = listVersion(before);
   listVersions.set(merged, {
     mark: newMark(),
@@ -85,21 +88,21 @@ export function changedSince(from: VersionMark, to: EntityTable): Set<string> | 
   return null;
 }
 
-const positionsOf = new WeakMap<readonly EntityId[], Map<string, number>>();
+const positionsOf = new WeakMap<Ids, Map<string, number>>();
 
 /**
  * The position of each id (as text) of `ids`, shared with the lists appended to it: an entry is
  * only to be trusted where `ids` holds that id at that position.
  */
-export function idPositions(ids: readonly EntityId[]): Map<string, number> {
+export function idPositions(ids: Ids): Map<string, number> {
   let positions = positionsOf.get(ids);
   if (!positions) {
-    positions = new Map(ids.map((id, index) => [String(id), index]));
+    positions = new Map(itemsOf(ids).map((id, index) => [String(id), index]));
     positionsOf.set(ids, positions);
   }
   return positions;
 }
 
-export function sharePositions(ids: readonly EntityId[], positions: Map<string, number>): void {
+export function sharePositions(ids: Ids, positions: Map<string, number>): void {
   positionsOf.set(ids, positions);
 }

@@ -1,12 +1,14 @@
 // The store's tables against a plain table of the same records: whatever the steps (pages that
 // repeat and rewrite ids, other answers rewriting records, single records, refreshes that drop a
 // list's ids, writes to another table), every record read, every table read whole and every list
-// selected is what the plain table gives, record for record by identity.
+// selected is what the plain table gives, record for record by identity, and the list's ids are
+// those a plain array merged page by page holds.
 import * as fc from 'fast-check';
 
 import { createAppStore } from '@/app/store/createAppStore';
 import { checkProperty } from '@/testing/fuzz';
 
+import { isItemList, itemsOf, type ItemList } from './chunkedList';
 import { hashedRecords } from './hashedTable';
 import { itemNormalizer, listNormalizer } from './normalizers';
 import {
@@ -56,6 +58,8 @@ it('reads every record, table and list as a plain table of the same records does
       const seen = new Set<string>(HOSTILE_IDS);
       let page = 0;
       let former: unknown;
+      let plainIds: string[] = [];
+      let plainHeld = new Set<string>();
       for (const step of [{ kind: 'page' as const, records: first }, ...steps]) {
         let action;
         if (step.kind === 'item') {
@@ -71,6 +75,11 @@ it('reads every record, table and list as a plain table of the same records does
               : paginatedQueryStart(KEY, page),
           );
           action = paginatedQuerySuccess(KEY, page, 0, listNormalizer('broadcasts', step.records));
+          if (step.kind === 'refresh') [plainIds, plainHeld] = [[], new Set()];
+          for (const id of (action.payload as EntityId[]).map(String)) {
+            if (!plainHeld.has(id)) plainIds.push(id);
+            plainHeld.add(id);
+          }
         }
         store.dispatch(action);
         plainWrite(plain, action._meta.entities.broadcasts);
@@ -83,7 +92,9 @@ it('reads every record, table and list as a plain table of the same records does
         expect(Object.keys(whole).sort()).toEqual([...plain.keys()].sort());
         expect(Object.keys(whole).filter((id) => whole[id] !== plain.get(id))).toEqual([]);
         const entry = selectQuery(state, KEY);
-        const ids = (Array.isArray(entry?.data) ? entry.data : []) as EntityId[];
+        const ids = isItemList(entry?.data) ? itemsOf(entry.data as ItemList<EntityId>) : [];
+        // The ids kept as a plain list would keep them: each once, at its first arrival.
+        expect(ids.map(String)).toEqual(plainIds);
         const list = selectQueryDataList(state, 'broadcasts', entry);
         expect(list).toHaveLength(ids.length);
         expect(ids.filter((id, index) => list[index] !== plain.get(String(id)))).toEqual([]);

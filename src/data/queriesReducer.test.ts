@@ -1,5 +1,6 @@
 import { createAppStore, type RootState } from '@/app/store/createAppStore';
 
+import { emptyChunkedList, itemsOf, withAppended, type ItemList } from './chunkedList';
 import { mergePageIds, queriesReducer } from './queriesReducer';
 import {
   paginatedQueryError,
@@ -22,21 +23,27 @@ import {
   selectQueryIsRefreshLoading,
   selectQueryPageExpirationDate,
 } from './querySelectors';
-import type { QueriesState, QueryEntry } from './queryState';
+import type { EntityId, PageEntry, QueriesState, QueryEntry } from './queryState';
 
 const K = '@api:broadcasts/page=1';
 const thrown = new Error('[API] Request Error 500: broadcasts / page=2');
 /** The store keeps the failure as plain data. */
 const failure = { name: 'Error', message: thrown.message };
 const ids = (...values: string[]) => ({ entities: {}, result: values });
+/** A paginated query's ids and pages as the store keeps them. */
+const list = (...values: EntityId[]) => withAppended(emptyChunkedList<EntityId>(), values);
+const pages = (...entries: (PageEntry | null)[]) =>
+  withAppended(emptyChunkedList<PageEntry | null>(), entries);
+const FIRST = { error: null, expirationDate: 100 };
+const SECOND = { error: null, expirationDate: 200 };
 
 const loaded: QueryEntry = {
   currentPage: 2,
   isLoading: false,
   isRefreshLoading: false,
   error: null,
-  data: ['1', '2', '3'],
-  pages: { 1: { error: null, expirationDate: 100 }, 2: { error: null, expirationDate: 200 } },
+  data: list('1', '2', '3'),
+  pages: pages(FIRST, SECOND),
 };
 
 describe('queriesReducer', () => {
@@ -64,7 +71,7 @@ describe('queriesReducer', () => {
       'next page start forgets that page’s expiration',
       loaded,
       paginatedQueryStart(K, 2),
-      { ...loaded, isLoading: true, pages: { 1: loaded.pages![1], 2: { error: null } } },
+      { ...loaded, isLoading: true, pages: pages(FIRST, { error: null }) },
     ],
     [
       'refresh empties the list at once',
@@ -76,7 +83,7 @@ describe('queriesReducer', () => {
         isLoading: false,
         isRefreshLoading: true,
         error: null,
-        pages: { 1: { error: null } },
+        pages: pages({ error: null }),
       },
     ],
     [
@@ -86,8 +93,8 @@ describe('queriesReducer', () => {
       {
         ...loaded,
         currentPage: 3,
-        data: ['1', '2', '3', '4', '5'],
-        pages: { ...loaded.pages, 3: { error: null, expirationDate: 300 } },
+        data: list('1', '2', '3', '4', '5'),
+        pages: pages(FIRST, SECOND, { error: null, expirationDate: 300 }),
       },
     ],
     [
@@ -98,16 +105,16 @@ describe('queriesReducer', () => {
         isLoading: false,
         isRefreshLoading: true,
         error: null,
-        pages: {},
+        pages: pages(),
       },
       paginatedQuerySuccess(K, 1, 10, ids('9')),
       {
-        data: ['9'],
+        data: list('9'),
         currentPage: 1,
         isLoading: false,
         isRefreshLoading: false,
         error: null,
-        pages: { 1: { error: null, expirationDate: 10 } },
+        pages: pages({ error: null, expirationDate: 10 }),
       },
     ],
     [
@@ -119,7 +126,7 @@ describe('queriesReducer', () => {
         currentPage: 3,
         isLoading: false,
         error: failure,
-        pages: { ...loaded.pages, 3: { error: failure } },
+        pages: pages(FIRST, SECOND, { error: failure }),
       },
     ],
     ['page 0 does nothing', loaded, paginatedQueryStart(K, 0), loaded],
@@ -135,6 +142,33 @@ describe('queriesReducer', () => {
     expect(queriesReducer(state, paginatedQueryStart(K, 0))).toBe(state);
     expect(queriesReducer(state, queryStart(K)).entities.other).toBe(other);
   });
+
+  it.each([10, 1_000])(
+    'merges a page into %d pages of 30 loaded sharing all but the last chunk of ids and pages',
+    (loadedPages) => {
+      let state: QueriesState = { entities: {} };
+      const load = (page: number) => {
+        const pageIds = Array.from({ length: 30 }, (_, i) => String(page * 30 + i));
+        state = queriesReducer(state, paginatedQueryStart(K, page));
+        state = queriesReducer(state, paginatedQuerySuccess(K, page, page, ids(...pageIds)));
+        return state.entities[K];
+      };
+      for (let page = 1; page <= loadedPages; page += 1) load(page);
+      const before = state.entities[K];
+      const after = load(loadedPages + 1);
+      for (const field of ['data', 'pages'] as const) {
+        const [was, is] = [before[field], after[field]] as { chunks: readonly unknown[][] }[];
+        // A page copies at most its last chunk and the one it opens, whatever is loaded.
+        const copied = is.chunks.filter((chunk, index) => chunk !== was.chunks[index]);
+        expect(copied.length).toBeLessThanOrEqual(2);
+      }
+      expect(itemsOf(after.data as ItemList<EntityId>)).toHaveLength((loadedPages + 1) * 30);
+      expect(selectQueryPageExpirationDate({ queries: state } as RootState, K, 1)).toBe(1);
+      expect(
+        selectQueryPageExpirationDate({ queries: state } as RootState, K, loadedPages + 1),
+      ).toBe(loadedPages + 1);
+    },
+  );
 });
 
 describe('queriesReducer with a saved first page', () => {
@@ -142,8 +176,8 @@ describe('queriesReducer with a saved first page', () => {
     currentPage: 1,
     isLoading: true,
     error: null,
-    pages: { 1: { error: null } },
-    data: ['1', '2'],
+    pages: pages({ error: null }),
+    data: list('1', '2'),
     savedAt: 42,
   };
   it.each<[string, QueryEntry | undefined, { type: string }, QueryEntry | undefined]>([
@@ -151,24 +185,24 @@ describe('queriesReducer with a saved first page', () => {
       'restored before any request',
       undefined,
       paginatedQueryRestore(K, 42, ids('1', '2', '1')),
-      { isLoading: false, error: null, data: ['1', '2'], savedAt: 42 },
+      { isLoading: false, error: null, data: list('1', '2'), savedAt: 42 },
     ],
     [
       'restored while the first request runs',
-      { currentPage: 1, isLoading: true, error: null, pages: { 1: { error: null } } },
+      { currentPage: 1, isLoading: true, error: null, pages: pages({ error: null }) },
       paginatedQueryRestore(K, 42, ids('1', '2')),
       saved,
     ],
     ['not restored over an answer', loaded, paginatedQueryRestore(K, 42, ids('9')), loaded],
     [
       'not restored over an empty answer',
-      { ...loaded, data: [] },
+      { ...loaded, data: list() },
       paginatedQueryRestore(K, 42, ids('9')),
-      { ...loaded, data: [] },
+      { ...loaded, data: list() },
     ],
     [
       'the first request starts over it',
-      { isLoading: false, error: null, data: ['1', '2'], savedAt: 42 },
+      { isLoading: false, error: null, data: list('1', '2'), savedAt: 42 },
       paginatedQueryStart(K, 1),
       { ...saved, isRefreshLoading: false },
     ],
@@ -181,8 +215,8 @@ describe('queriesReducer with a saved first page', () => {
         isLoading: false,
         isRefreshLoading: false,
         error: null,
-        data: ['2', '3'],
-        pages: { 1: { error: null, expirationDate: 10 } },
+        data: list('2', '3'),
+        pages: pages({ error: null, expirationDate: 10 }),
       },
     ],
     [
@@ -194,7 +228,7 @@ describe('queriesReducer with a saved first page', () => {
         isLoading: false,
         isRefreshLoading: false,
         error: failure,
-        pages: { 1: { error: failure } },
+        pages: pages({ error: failure }),
       },
     ],
     [
@@ -267,9 +301,9 @@ describe('mergePageIds from an older version of the ids', () => {
     const first = mergePageIds(null, ['1', '2']);
     const branchA = mergePageIds(first, ['3', '4']);
     const branchB = mergePageIds(first, ['4', '3', '2', '5']);
-    expect(branchA).toEqual(['1', '2', '3', '4']);
-    expect(branchB).toEqual(['1', '2', '4', '3', '5']);
-    expect(mergePageIds(branchA, ['5', '4', '1'])).toEqual(['1', '2', '3', '4', '5']);
-    expect(mergePageIds(branchB, ['3', '6'])).toEqual(['1', '2', '4', '3', '5', '6']);
+    expect(itemsOf(branchA)).toEqual(['1', '2', '3', '4']);
+    expect(itemsOf(branchB)).toEqual(['1', '2', '4', '3', '5']);
+    expect(itemsOf(mergePageIds(branchA, ['5', '4', '1']))).toEqual(['1', '2', '3', '4', '5']);
+    expect(itemsOf(mergePageIds(branchB, ['3', '6']))).toEqual(['1', '2', '4', '3', '5', '6']);
   });
 });

@@ -1,5 +1,15 @@
 import { idPositions, recordAppend, sharePositions } from './changeLog';
 import {
+  emptyChunkedList,
+  isChunkedList,
+  itemAt,
+  itemCount,
+  itemsOf,
+  withAppended,
+  withItemAt,
+  type ChunkedList,
+} from './chunkedList';
+import {
   PAGINATED_QUERY_ERROR,
   PAGINATED_QUERY_REFRESH,
   PAGINATED_QUERY_RESTORE,
@@ -10,7 +20,7 @@ import {
   QUERY_SUCCESS,
   type QueryAction,
 } from './queryActionCreators';
-import type { EntityId, QueriesState, QueryEntry } from './queryState';
+import type { EntityId, PageEntry, QueriesState, QueryEntry } from './queryState';
 
 function pageIds(result: EntityId | readonly EntityId[] | undefined): readonly EntityId[] {
   if (result === undefined) return [];
@@ -19,40 +29,53 @@ function pageIds(result: EntityId | readonly EntityId[] | undefined): readonly E
 
 /**
  * The loaded ids followed by the page's ids that are not loaded yet, each id once at its first
- * position (compared as text). Linear in the ids loaded.
+ * position (compared as text). Its cost follows the page: the positions of the ids are shared
+ * along the lists appended to one another, and the chunked list copies only its last chunk.
  */
 export function mergePageIds(
   loaded: QueryEntry['data'],
   page: readonly EntityId[],
-): readonly EntityId[] {
-  const before: readonly EntityId[] = Array.isArray(loaded) ? loaded : [];
-  let positions = idPositions(before);
+): ChunkedList<EntityId> {
+  // A first page starts a list of its own: nothing is shared with another query's.
+  const first = !isChunkedList(loaded);
+  const before = first ? emptyChunkedList<EntityId>() : (loaded as ChunkedList<EntityId>);
+  const count = itemCount(before);
+  let positions = first ? new Map<string, number>() : idPositions(before);
   let own = false;
-  // Collected apart and joined once: the loaded ids are copied a single time, at their size.
   const added: EntityId[] = [];
-  const idAt = (at: number) => (at < before.length ? before[at] : added[at - before.length]);
+  const idAt = (at: number) => (at < count ? itemAt(before, at) : added[at - count]);
   const holdsAt = (key: string, at: number | undefined) =>
-    at !== undefined && at < before.length + added.length && String(idAt(at)) === key;
+    at !== undefined && at < count + added.length && String(idAt(at)) === key;
   for (const id of page) {
     const key = String(id);
     let at = positions.get(key);
     if (at !== undefined && !own && !holdsAt(key, at)) {
       // Written by another list made from an older version of these ids: this list counts its
       // own positions, once.
-      positions = new Map([...before, ...added].map((held, index) => [String(held), index]));
+      positions = new Map(
+        [...itemsOf(before), ...added].map((held, index) => [String(held), index]),
+      );
       own = true;
       at = positions.get(key);
     }
     if (holdsAt(key, at)) continue;
-    positions.set(key, before.length + added.length);
+    positions.set(key, count + added.length);
     added.push(id);
   }
-  if (added.length === 0 && Array.isArray(loaded)) return loaded;
-  const merged = before.concat(added);
-  recordAppend(merged, before);
+  if (added.length === 0 && !first) return before;
+  const merged = first
+    ? { chunks: withAppended(before, added).chunks }
+    : withAppended(before, added);
+  if (!first) recordAppend(merged, before);
   sharePositions(merged, positions);
   return merged;
 }
+
+const NO_PAGES = emptyChunkedList<PageEntry | null>();
+
+/** `pages` with page `page`'s entry set. */
+const withPage = (pages: QueryEntry['pages'], page: number, entry: PageEntry) =>
+  withItemAt(pages ?? NO_PAGES, page - 1, entry, null);
 
 const initialState: QueriesState = { entities: {} };
 
@@ -98,7 +121,7 @@ function nextEntry(entry: QueryEntry | undefined, action: QueryAction): QueryEnt
   }
 
   const { page } = action._meta;
-  if (!page) return undefined;
+  if (!Number.isInteger(page) || page < 1) return undefined;
   switch (action.type) {
     case PAGINATED_QUERY_START:
       return {
@@ -107,7 +130,7 @@ function nextEntry(entry: QueryEntry | undefined, action: QueryAction): QueryEnt
         isLoading: true,
         isRefreshLoading: false,
         error: null,
-        pages: { ...entry?.pages, [page]: { error: null } },
+        pages: withPage(entry?.pages, page, { error: null }),
       };
     case PAGINATED_QUERY_REFRESH:
       // A saved page stays drawn until the answer that replaces it.
@@ -119,7 +142,7 @@ function nextEntry(entry: QueryEntry | undefined, action: QueryAction): QueryEnt
         isLoading: false,
         isRefreshLoading: true,
         error: null,
-        pages: { [page]: { error: null } },
+        pages: withPage(undefined, page, { error: null }),
       };
     case PAGINATED_QUERY_ERROR:
       return {
@@ -128,7 +151,7 @@ function nextEntry(entry: QueryEntry | undefined, action: QueryAction): QueryEnt
         isLoading: false,
         isRefreshLoading: false,
         error: action._meta.error,
-        pages: { ...entry?.pages, [page]: { error: action._meta.error } },
+        pages: withPage(entry?.pages, page, { error: action._meta.error }),
       };
     case PAGINATED_QUERY_SUCCESS:
       return {
@@ -141,10 +164,10 @@ function nextEntry(entry: QueryEntry | undefined, action: QueryAction): QueryEnt
           page === 1 && entry?.savedAt !== undefined ? undefined : entry?.data,
           pageIds(action.payload),
         ),
-        pages: {
-          ...entry?.pages,
-          [page]: { error: null, expirationDate: action._meta.expirationDate },
-        },
+        pages: withPage(entry?.pages, page, {
+          error: null,
+          expirationDate: action._meta.expirationDate,
+        }),
       };
   }
 }

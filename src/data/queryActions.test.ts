@@ -140,7 +140,7 @@ describe('paginated query action', () => {
     expect(selectors.selectQueryData(store.getState(), 'broadcasts', query.key)).toBeUndefined();
     await refresh;
     expect(requested().map((params) => params.page)).toEqual(['1', '2', '3', '3', '4', '1']);
-    expect(selectors.selectQuery(store.getState(), query.key)?.data).toHaveLength(5);
+    expect(selectors.selectQueryData(store.getState(), 'broadcasts', query.key)).toHaveLength(5);
   });
 
   it('records a failed first page as the load error', async () => {

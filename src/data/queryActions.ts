@@ -20,6 +20,7 @@ import {
 import {
   selectQuery,
   selectQueryCurrentPage,
+  selectQueryPageError,
   selectQueryPageExpirationDate,
 } from './querySelectors';
 import { recordOf, type DataState, type EntityRecord } from './queryState';
@@ -95,7 +96,7 @@ export function paginatedQueryActionFactory(
         dispatch(paginatedQueryRefresh(key, page));
       } else {
         const current = selectQueryCurrentPage(getState(), key);
-        const failed = selectQuery(getState(), key)?.pages?.[current]?.error;
+        const failed = selectQueryPageError(getState(), key, current);
         page = failed ? current : current + 1;
         query.setPage(page);
         const expiration = selectQueryPageExpirationDate(getState(), key, page);

@@ -6,6 +6,7 @@ import * as fc from 'fast-check';
 import { createAppStore } from '@/app/store/createAppStore';
 import { checkProperty } from '@/testing/fuzz';
 
+import { itemsOf, isItemList, type ItemList } from './chunkedList';
 import { listNormalizer } from './normalizers';
 import {
   paginatedQueryRefresh,
@@ -14,9 +15,11 @@ import {
   querySuccess,
 } from './queryActionCreators';
 import { selectQuery, selectQueryDataList } from './querySelectors';
-import { recordOf, type EntityId } from './queryState';
+import { recordOf, type EntityId, type QueryEntry } from './queryState';
 
 const KEY = 'schedule';
+const loadedIds = (entry: QueryEntry | null): readonly EntityId[] =>
+  isItemList(entry?.data) ? itemsOf(entry.data as ItemList<EntityId>) : [];
 const anId = fc.integer({ min: 1, max: 40 }).map(String);
 const aRecord = fc.record({ id: anId, version: fc.nat(5) });
 
@@ -51,7 +54,7 @@ it('selects after every step what a fresh build gives', async () => {
           if (!selected) continue;
           const state = store.getState();
           const entry = selectQuery(state, KEY);
-          const ids = (Array.isArray(entry?.data) ? entry.data : []) as EntityId[];
+          const ids = loadedIds(entry);
           expect(selectQueryDataList(state, 'broadcasts', entry)).toEqual(
             ids.map((id) => recordOf(state.broadcasts, id)),
           );
@@ -76,7 +79,7 @@ it('selects what a fresh build gives when an older state is reduced again, as ti
     branch.dispatch(paginatedQuerySuccess(KEY, 2, 0, listNormalizer('broadcasts', records)));
     const state = branch.getState();
     const entry = selectQuery(state, KEY);
-    const ids = (Array.isArray(entry?.data) ? entry.data : []) as EntityId[];
+    const ids = loadedIds(entry);
     expect(selectQueryDataList(state, 'broadcasts', entry)).toEqual(
       ids.map((id) => recordOf(state.broadcasts, id)),
     );

@@ -6,6 +6,7 @@ import {
   type ListVersion,
   type VersionMark,
 } from './changeLog';
+import { isItemList, itemAt, itemCount, itemsOf, type ItemList } from './chunkedList';
 import type { EntityName } from './entityNames';
 import {
   recordOf,
@@ -13,12 +14,13 @@ import {
   type EntityId,
   type EntityRecord,
   type EntityTable,
+  type PageEntry,
   type QueryEntry,
   type QueryFailure,
 } from './queryState';
 
-function listOf(data: QueryEntry['data']): readonly EntityId[] | undefined {
-  return Array.isArray(data) ? data : undefined;
+function listOf(data: QueryEntry['data']): ItemList<EntityId> | undefined {
+  return isItemList(data) ? (data as ItemList<EntityId>) : undefined;
 }
 
 export type PaginatedQueryError = { onLoad: QueryFailure | null; onLoadMore: QueryFailure | null };
@@ -60,7 +62,7 @@ type Selection = {
 
 // The same ids over the same table give the same list object, so that connectors can tell by
 // identity that a list did not change.
-const listMemo = new WeakMap<readonly EntityId[], Selection>();
+const listMemo = new WeakMap<ItemList<EntityId>, Selection>();
 // The last list selected in each lineage, which the lists appended after it extend: one per
 // lineage, so that no older selection is kept for them.
 const lastSelected = new WeakMap<VersionMark, Selection>();
@@ -71,7 +73,7 @@ const lastSelected = new WeakMap<VersionMark, Selection>();
  * known.
  */
 function extendedList(
-  ids: readonly EntityId[],
+  ids: ItemList<EntityId>,
   version: ListVersion,
   table: EntityTable,
 ): (EntityRecord | undefined)[] | null {
@@ -87,11 +89,11 @@ function extendedList(
     const index = positions.get(id);
     if (index === undefined) continue;
     // Moved by a list appended to an older version of these ids: build anew.
-    if (String(ids[index]) !== id) return null;
+    if (String(itemAt(ids, index)) !== id) return null;
     if (index < former.length) list[index] = recordOf(table, id);
   }
-  for (let index = former.length; index < ids.length; index += 1) {
-    list.push(recordOf(table, ids[index]));
+  for (let index = former.length, count = itemCount(ids); index < count; index += 1) {
+    list.push(recordOf(table, itemAt(ids, index)!));
   }
   return list;
 }
@@ -102,7 +104,7 @@ export function selectQueryDataList(
   entry: QueryEntry | null,
 ): (EntityRecord | undefined)[] {
   const ids = listOf(entry?.data);
-  if (!ids || ids.length === 0) return [];
+  if (!ids || itemCount(ids) === 0) return [];
   const table = state[entityName];
   const mark = tableMark(table);
   const version = listVersion(ids);
@@ -113,9 +115,9 @@ export function selectQueryDataList(
   }
   const selected: Selection = {
     ids: version.mark,
-    length: ids.length,
+    length: itemCount(ids),
     table: mark,
-    list: extendedList(ids, version, table) ?? ids.map((id) => recordOf(table, id)),
+    list: extendedList(ids, version, table) ?? itemsOf(ids).map((id) => recordOf(table, id)),
   };
   listMemo.set(ids, selected);
   lastSelected.set(version.lineage, selected);
@@ -148,12 +150,26 @@ export function selectQueryCurrentPage(state: DataState, key: string): number {
   return selectQuery(state, key)?.currentPage ?? 0;
 }
 
+function pageEntry(state: DataState, key: string, page: number): PageEntry | null {
+  const pages = selectQuery(state, key)?.pages;
+  return (pages && itemAt(pages, page - 1)) ?? null;
+}
+
 export function selectQueryPageExpirationDate(
   state: DataState,
   key: string,
   page: number,
 ): number | null {
-  return selectQuery(state, key)?.pages?.[page]?.expirationDate ?? null;
+  return pageEntry(state, key, page)?.expirationDate ?? null;
+}
+
+/** How the last request of that page failed, null when it did not. */
+export function selectQueryPageError(
+  state: DataState,
+  key: string,
+  page: number,
+): QueryFailure | null {
+  return pageEntry(state, key, page)?.error ?? null;
 }
 
 /** When the saved first page the query shows arrived, or null when it shows an answer. */

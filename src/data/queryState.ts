@@ -1,3 +1,4 @@
+import type { ChunkedList, ItemList } from './chunkedList';
 import type { EntityName } from './entityNames';
 import { hashedRecord, type HashedTable } from './hashedTable';
 
@@ -22,14 +23,15 @@ export type QueryEntry = {
   isLoading: boolean;
   error: QueryFailure | null;
   /**
-   * One id for an item query, the ids in order for a list query, all pages' ids for a
+   * One id for an item query, the ids in order for a list query, all pages' ids (chunked) for a
    * paginated one; null after a refresh.
    */
-  data?: EntityId | readonly EntityId[] | null;
+  data?: EntityId | ItemList<EntityId> | null;
   expirationDate?: number;
   currentPage?: number;
   isRefreshLoading?: boolean;
-  pages?: Readonly<Record<number, PageEntry>>;
+  /** Page n's entry at n - 1; null for a page not asked for since the last refresh. */
+  pages?: ChunkedList<PageEntry | null>;
   /** When the saved first page that `data` holds arrived; absent once an answer replaced it. */
   savedAt?: number;
 };

@@ -1,6 +1,8 @@
 import type * as DatesModule from '@/core/dates';
+import { itemsOf, type ItemList } from '@/data/chunkedList';
 import { hashedRecords } from '@/data/hashedTable';
 import type * as ActionsModule from '@/data/queryActions';
+import type { EntityId } from '@/data/queryState';
 import type * as RequestsModule from '@/data/requests';
 import type * as FavoritesModule from '@/preferences/favorites/toggleFavorite';
 
@@ -44,7 +46,7 @@ describe('the store state', () => {
 
     const state = store.getState();
     expect(state.queries.entities[query.key]).toMatchObject({ currentPage: 2 });
-    expect(state.queries.entities[query.key].data).toHaveLength(60);
+    expect(itemsOf(state.queries.entities[query.key].data as ItemList<EntityId>)).toHaveLength(60);
     expect(Object.keys(hashedRecords(state.broadcasts))).toHaveLength(60);
     expect(JSON.parse(JSON.stringify(state))).toEqual(state);
   });

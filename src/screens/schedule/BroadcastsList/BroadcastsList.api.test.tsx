@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store/createAppStore';
 import { showToaster } from '@/core/showToaster';
 import { Api } from '@/data/Api';
+import { isItemList, itemsOf } from '@/data/chunkedList';
 import { Query } from '@/data/Query';
 import { afterDeferredWork } from '@/testing/settle';
 
@@ -68,7 +69,12 @@ function show(params: Record<string, string | number>) {
       <BroadcastsList query={query} />
     </Provider>,
   );
-  return { loadedIds: () => store.getState().queries.entities[query.key]?.data };
+  return {
+    loadedIds: () => {
+      const ids = store.getState().queries.entities[query.key]?.data;
+      return isItemList(ids) ? itemsOf(ids) : ids;
+    },
+  };
 }
 
 const pages = () => server.control.requests().map((request) => request.params.page);

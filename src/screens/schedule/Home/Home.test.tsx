@@ -6,6 +6,7 @@ import { getStartOfToday } from '@/core/dates';
 import { HandleErrorService } from '@/core/HandleErrorService';
 import { showToaster } from '@/core/showToaster';
 import { ApiStatusException } from '@/data/ApiExceptions';
+import { itemsOf, type ItemList } from '@/data/chunkedList';
 import { homeScheduleQuery } from '@/data/requests';
 import { selectMemoizedQuery } from '@/data/selectMemoizedQuery';
 import { broadcastFixture } from '@/testing/broadcastFixture';
@@ -111,7 +112,8 @@ describe('the second start of the home schedule', () => {
     await waitFor(() => expect(rowIds()).toEqual(['3', '4']));
     expect(drawings.length).toBeGreaterThan(0);
     expect(drawings).not.toContain(0);
-    expect(entry()).toMatchObject({ data: ['3', '4'], isLoading: false });
+    expect(entry()).toMatchObject({ isLoading: false });
+    expect(itemsOf(entry().data as ItemList<string>)).toEqual(['3', '4']);
     expect(entry()?.savedAt).toBeUndefined();
     // The answer is kept in turn, with the time it arrived.
     const kept = JSON.parse((await AsyncStorage.getItem('homeSchedule'))!);
