@@ -70,11 +70,9 @@ async function main() {
     EXPO_PUBLIC_BASE_URL_IMG: origin,
     EXPO_PUBLIC_WEBSITE_URL: origin,
   });
-  // As `npm run web:build` finishes it: manifest, icons and service worker.
-  await makeInstallable(appDir, { passThrough: [origin], preconnect: [origin] });
   exportWeb(path.join(ROOT, 'bench', 'bare'), bareDir, {});
-  // The start figures take the page as `npm run web:build` makes it, with its static first frame
-  // and without, beside.
+  // The start and Lighthouse figures take the page as `npm run web:build` makes it (with its
+  // static first frame, and without it beside, for the start).
   const installed = { shell: path.join(OUT, 'app-shell'), plain: path.join(OUT, 'app-plain') };
   for (const [variant, dir] of Object.entries(installed)) {
     rmSync(dir, { recursive: true, force: true });
@@ -105,7 +103,7 @@ async function main() {
     }
     if (PARTS.has('scroll')) await printScroll(browser, app.url);
     if (PARTS.has('endurance')) await printEndurance(browser, app.url);
-    if (PARTS.has('lighthouse')) await printLighthouse(app.url, bare.url, LIGHTHOUSE_RUNS);
+    if (PARTS.has('lighthouse')) await printLighthouse(shellApp.url, bare.url, LIGHTHOUSE_RUNS);
   } finally {
     await browser.close();
     await app.close();

@@ -1,3 +1,4 @@
+import { isItemList, itemCount } from './chunkedList';
 import { now } from './now';
 import type { Query } from './Query';
 import { paginatedQueryAction, type QueryThunk } from './queryActions';
@@ -12,7 +13,7 @@ export const MAX_GATHERED_PAGES = 50;
 
 type Dispatch = Parameters<QueryThunk>[0];
 
-const lengthOf = (data: unknown) => (Array.isArray(data) ? data.length : 0);
+const lengthOf = (data: unknown) => (isItemList(data) ? itemCount(data) : 0);
 
 /**
  * Walks every page of a paginated list through its own store entry, as the list itself would:
