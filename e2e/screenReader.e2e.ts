@@ -34,7 +34,7 @@ test('home: a main landmark with its title and its days as headings, the bar as 
   );
   expect(names.length).toBeGreaterThan(3);
   for (const name of names) expect(name).toMatch(/^\d\dh\d\d, .+, .+, sur .+$/);
-  expect(names.some((name) => /^\d\dh\d\d, en direct, /.test(name))).toBe(true);
+  expect(names.some((name) => /^\d\dh\d\d, Live, /.test(name))).toBe(true);
   await expect(rowButtons(page).first().getByRole('button')).toHaveCount(0);
   await expect(rowButtons(page).first().locator('svg:not([aria-hidden="true"])')).toHaveCount(0);
 });

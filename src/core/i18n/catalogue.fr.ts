@@ -199,7 +199,7 @@ export const catalogueFr = {
     clearSearch: 'Effacer la recherche',
     homeTitle: 'Programme TV',
     favoritesTitle: 'Mes favoris',
-    rowLive: 'en direct',
+    rowLive: 'Live',
     rowPlayed: 'terminé',
     rowChannels: 'sur {{channels}}',
     rowWatchable: 'parmi vos chaînes',

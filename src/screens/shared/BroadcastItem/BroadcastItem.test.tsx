@@ -81,7 +81,7 @@ describe('BroadcastItem', () => {
       RMC_2,
       'Home7 - Away, Ligue Élite, sur RMC Sport 1 et RMC Sport 2',
     ],
-    ['a live match', -MINUTE, undefined, 'en direct, Home7 - Away, Ligue Élite, sur RMC Sport 1'],
+    ['a live match', -MINUTE, undefined, 'Live, Home7 - Away, Ligue Élite, sur RMC Sport 1'],
     [
       'a played match',
       -121 * MINUTE,

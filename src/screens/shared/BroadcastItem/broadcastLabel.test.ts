@@ -18,7 +18,7 @@ describe('getBroadcastLabel', () => {
   const start = Date.parse(broadcast.date);
   it.each<[string, Parameters<typeof getBroadcastLabel>[1], RegExp]>([
     ['a fixture', { start, status: 'fixture' }, /^\d\dh\d\d, Home1 - Away, Ligue Élite, sur TF1$/],
-    ['a live match', { start, status: 'playing' }, /, en direct, Home1 - Away, .*, sur TF1$/],
+    ['a live match', { start, status: 'playing' }, /, Live, Home1 - Away, .*, sur TF1$/],
     [
       'a broadcast on the user’s channels',
       { start, status: 'fixture', watchable: true },

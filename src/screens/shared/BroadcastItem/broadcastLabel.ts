@@ -25,7 +25,7 @@ const STATE_KEYS = {
 
 /**
  * What a screen reader says of a row, the channels included since their logos have no text:
- * "20h45, en direct, Marseille - Lyon, Ligue 1, sur Canal+ et beIN Sports 1", and the badge of a
+ * "20h45, Live, Marseille - Lyon, Ligue 1, sur Canal+ et beIN Sports 1", and the badge of a
  * broadcast on the user's channels.
  */
 export function getBroadcastLabel(
