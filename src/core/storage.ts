@@ -1,4 +1,4 @@
-// The phone's key-value store, for the seven keys the app persists. Every read is validated and
+// The phone's key-value store, for the nine keys the app persists. Every read is validated and
 // every failure is reported here, with the message "AsyncStorage: Failed to <operation> <key>
 // <cause>".
 //
@@ -11,7 +11,12 @@ import { HandleErrorService } from './HandleErrorService';
 
 /** Keys whose value is JSON text. */
 export type JsonKey =
-  'favorites' | 'wonderPushPreferences' | 'themeModePreference' | 'homeSchedule';
+  | 'favorites'
+  | 'wonderPushPreferences'
+  | 'themeModePreference'
+  | 'homeSchedule'
+  | 'reminderMinutes'
+  | 'matchReminders';
 /** Keys whose value is a plain time text. */
 export type TextKey = 'lastBackgroundState' | 'firstOpeningDate' | 'lastStoreReviewDate';
 

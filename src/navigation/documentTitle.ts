@@ -18,6 +18,7 @@ const TITLES: Partial<Record<RouteName, MessageKey>> = {
   contact: 'contact.titlePage',
   confidentiality: 'confidentiality.titlePage',
   theme: 'theme.titlePage',
+  reminder: 'reminder.titlePage',
   helpFavorites: 'helpFavorites.titlePage',
   helpPush: 'helpPush.titlePage',
 };

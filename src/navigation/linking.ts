@@ -36,6 +36,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       contact: 'contact',
       confidentiality: 'confidentiality',
       theme: 'theme',
+      reminder: 'reminder',
       helpFavorites: 'helpFavorites',
       helpPush: 'helpPush',
       ...(__DEV__ ? { gallery: 'gallery' } : {}),

@@ -24,6 +24,7 @@ export type RootStackParamList = {
   contact: undefined;
   confidentiality: undefined;
   theme: undefined;
+  reminder: undefined;
   helpFavorites: undefined;
   helpPush: undefined;
   /** Development builds only: every icon and control. */

@@ -23,6 +23,9 @@ const Confidentiality = lazyScreen(async () => (await infoPages()).Confidentiali
 const HelpFavorites = lazyScreen(async () => (await infoPages()).HelpFavoritesScreen);
 const HelpPush = lazyScreen(async () => (await infoPages()).HelpPushScreen);
 const Theme = lazyScreen(async () => (await import('@/screens/settings/Theme')).ThemeScreen);
+const Reminder = lazyScreen(
+  async () => (await import('@/screens/settings/Reminder')).ReminderScreen,
+);
 
 /** The component gallery; the require sits behind __DEV__, so production bundles leave it out. */
 const Gallery: ComponentType | null = __DEV__
@@ -64,6 +67,7 @@ export function RootStack({ reporter }: { reporter: ScreenViewReporter }) {
       <Stack.Screen name="contact" component={Contact} />
       <Stack.Screen name="confidentiality" component={Confidentiality} />
       <Stack.Screen name="theme" component={Theme} />
+      <Stack.Screen name="reminder" component={Reminder} />
       <Stack.Screen name="helpFavorites" component={HelpFavorites} />
       <Stack.Screen name="helpPush" component={HelpPush} />
       {Gallery && <Stack.Screen name="gallery" component={Gallery} />}

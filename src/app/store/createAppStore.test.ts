@@ -18,6 +18,8 @@ describe('createAppStore', () => {
       'wonderPush',
       'kvTest',
       'theme',
+      'reminderMinutes',
+      'matchReminders',
       'broadcasts',
       'channels',
       'classements',

@@ -15,6 +15,8 @@ import type { EntityTable } from '@/data/queryState';
 import { exposeForTests } from '@/platform/serviceLog';
 import { favoritesReducer } from '@/preferences/favorites/favoritesSlice';
 import { wonderPushReducer } from '@/preferences/pushPreferences/wonderPushSlice';
+import { matchRemindersReducer } from '@/preferences/reminder/matchRemindersSlice';
+import { reminderMinutesReducer } from '@/preferences/reminder/reminderSlice';
 import { themeModeReducer } from '@/preferences/themeMode/themeModeSlice';
 import { searchPanelReducer } from '@/screens/search/searchPanelSlice';
 
@@ -31,6 +33,8 @@ const rootReducer = combineReducers({
   wonderPush: wonderPushReducer,
   kvTest: kvTestReducer,
   theme: themeModeReducer,
+  reminderMinutes: reminderMinutesReducer,
+  matchReminders: matchRemindersReducer,
   ...entityTables,
 });
 
