@@ -10,7 +10,9 @@ export const REMINDER_CHOICES: readonly ReminderMinutes[] = [null, 0, 15, 30, 60
 export type StoredReminderMinutes = Exclude<ReminderMinutes, null> | 'none';
 
 export function isStoredReminderMinutes(value: unknown): value is StoredReminderMinutes {
-  return value === 'none' || REMINDER_CHOICES.includes(value as ReminderMinutes);
+  return (
+    value === 'none' || (value !== null && REMINDER_CHOICES.includes(value as ReminderMinutes))
+  );
 }
 
 export function toStoredReminderMinutes(minutes: ReminderMinutes): StoredReminderMinutes {

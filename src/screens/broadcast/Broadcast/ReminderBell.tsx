@@ -39,8 +39,9 @@ export const ReminderBell = memo(function ReminderBell({
   return (
     <TouchableOpacity
       testID="reminder-bell"
-      accessibilityRole="button"
-      aria-pressed={reminded}
+      // Drawn on the phones only, whose readers announce a toggle's state from these two.
+      accessibilityRole="togglebutton"
+      aria-checked={reminded}
       aria-label={t(reminded ? 'reminder.stopReminding' : 'reminder.remindMe')}
       hitSlop={HIT_SLOP}
       onPress={() => toggle(request)}

@@ -46,7 +46,7 @@ export const Reminder = memo(function Reminder({ minutes, choose, navigation }: 
       <PageTitle text={t('reminder.titlePage')} withBackIcon navigation={navigation} />
       <View style={styles.content}>
         <TranslatedText translationKey="reminder.helper" style={styles.hint} />
-        <View role="radiogroup" aria-label={t('reminder.titlePage')}>
+        <View testID="reminder-choices" role="radiogroup" aria-label={t('reminder.titlePage')}>
           {REMINDER_CHOICES.map((choice) => {
             const name = choice === null ? 'none' : (`${choice}` as const);
             return (

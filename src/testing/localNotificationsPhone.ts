@@ -1,13 +1,16 @@
-/* global jest */
 // expo-notifications as a phone would answer it: a permission that is asked once, a list of
 // scheduled notifications, and taps that tests deliver. `phone` drives it.
-const scheduled = new Map();
-const listeners = new Set();
-const phone = {
-  status: 'undetermined',
+type Status = 'undetermined' | 'granted' | 'denied';
+type Response = { notification: { request: { content: { data?: Record<string, unknown> } } } };
+type Request = { content: { title: string; body: string; data: { url: string } }; trigger: object };
+
+const scheduled = new Map<string, Request>();
+const listeners = new Set<(response: Response) => void>();
+export const phone = {
+  status: 'undetermined' as Status,
   /** What the user answers when asked. */
-  answer: 'granted',
-  lastResponse: null,
+  answer: 'granted' as Status,
+  lastResponse: null as unknown,
   scheduled,
   reset() {
     phone.status = 'undetermined';
@@ -16,8 +19,8 @@ const phone = {
     scheduled.clear();
   },
   /** The user taps a notification carrying `url` while the app runs. */
-  tap(url) {
-    const response = { notification: { request: { content: { data: { url } } } } };
+  tap(url: string) {
+    const response: Response = { notification: { request: { content: { data: { url } } } } };
     for (const listener of listeners) listener(response);
   },
 };
@@ -29,7 +32,7 @@ const permission = () => ({
   expires: 'never',
 });
 
-module.exports = {
+export const mock = {
   AndroidImportance: { HIGH: 5 },
   SchedulableTriggerInputTypes: { DATE: 'date' },
   getPermissionsAsync: jest.fn(async () => permission()),
@@ -38,17 +41,17 @@ module.exports = {
     return permission();
   }),
   setNotificationChannelAsync: jest.fn(async () => null),
-  scheduleNotificationAsync: jest.fn(async (request) => {
+  scheduleNotificationAsync: jest.fn(async (request: Request) => {
     count += 1;
     const id = `notification-${count}`;
     scheduled.set(id, request);
     return id;
   }),
-  cancelScheduledNotificationAsync: jest.fn(async (id) => {
+  cancelScheduledNotificationAsync: jest.fn(async (id: string) => {
     scheduled.delete(id);
   }),
   getLastNotificationResponse: jest.fn(() => phone.lastResponse),
-  addNotificationResponseReceivedListener: jest.fn((listener) => {
+  addNotificationResponseReceivedListener: jest.fn((listener: (response: Response) => void) => {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
   }),
