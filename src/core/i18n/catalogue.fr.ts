@@ -151,7 +151,7 @@ export const catalogueFr = {
   },
   reminder: {
     titlePage: 'Rappel avant le match',
-    helper: 'Dans les évènements ajoutés à votre calendrier et les rappels de match',
+    helper: "Le moment où votre calendrier et vos rappels vous préviennent d'un match",
     choice_none: 'Aucun',
     choice_0: "Au coup d'envoi",
     choice_15: '15 minutes avant',
