@@ -91,8 +91,9 @@ export function toggleMatchReminder(request: MatchReminderRequest, now: () => nu
         showToaster('reminder.permissionRefused');
         return;
       }
-      const early = kickOff - (reminderMinutes ?? 0) * 60_000;
-      const lead = early > now() ? (reminderMinutes ?? 0) : 0;
+      const chosen = reminderMinutes ?? 0;
+      // Too late for the lead time: at kick-off.
+      const lead = kickOff - chosen * 60_000 > now() ? chosen : 0;
       const notificationId = await scheduleNotification({
         title,
         body: reminderText(lead, channelsText),
