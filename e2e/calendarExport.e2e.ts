@@ -109,6 +109,10 @@ test('the favorites export: three pages gathered, one event per broadcast with i
     location: vevent.getFirstPropertyValue('location'),
     description: String(vevent.getFirstPropertyValue('description')),
     url: vevent.getFirstPropertyValue('url'),
+    alarms: vevent.getAllSubcomponents('valarm').map((valarm) => ({
+      trigger: String(valarm.getFirstPropertyValue('trigger')),
+      description: valarm.getFirstPropertyValue('description'),
+    })),
   }));
   // One event per broadcast, the repeated ones of the overlapping pages once.
   expect(events.map((event) => event.uid)).toEqual(
@@ -118,6 +122,13 @@ test('the favorites export: three pages gathered, one event per broadcast with i
     expect(events[index]).toMatchObject({
       location: channelsOf(record),
       url: `${appUrl()}/broadcast?id=${record.id}`,
+      // The reminder the user has not changed: a quarter of an hour before.
+      alarms: [
+        {
+          trigger: '-PT15M',
+          description: `Le match commence dans 15 minutes sur ${channelsOf(record)}`,
+        },
+      ],
     });
     expect(events[index].description.endsWith(channelsOf(record))).toBe(true);
   }

@@ -21,6 +21,8 @@ export type AppState = {
   favorites: Record<'competitions' | 'channels' | 'teams', Record<string, unknown>>;
   wonderPush: Record<string, string[] | undefined>;
   theme: unknown;
+  reminderMinutes: number | null;
+  matchReminders: Record<string, unknown>;
 };
 
 export async function storeState(page: Page): Promise<AppState> {

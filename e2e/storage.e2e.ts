@@ -25,6 +25,10 @@ const FAVORITES = { competitions: {}, channels: {}, teams: { '101': TEAM } };
 const GOOD: Record<string, string> = {
   favorites: JSON.stringify(FAVORITES),
   themeModePreference: JSON.stringify('dark'),
+  reminderMinutes: JSON.stringify(30),
+  matchReminders: JSON.stringify({
+    '812': { notificationId: 'n-1', startsAt: new Date(Date.now() + 86_400_000).toISOString() },
+  }),
   firstOpeningDate: instantText(2 * 86_400_000),
   lastStoreReviewDate: instantText(86_400_000),
   lastBackgroundState: instantText(60_000),
@@ -118,6 +122,9 @@ for (const [corruption, valueFor] of CORRUPTIONS) {
         );
         // An unreadable preference is none: the app follows the phone.
         expect(state.theme).toBe(key === 'themeModePreference' ? null : 'dark');
+        // An unreadable lead time is the default one.
+        expect(state.reminderMinutes).toBe(key === 'reminderMinutes' ? 15 : 30);
+        expect(Object.keys(state.matchReminders)).toEqual(key === 'matchReminders' ? [] : ['812']);
         const kept = await page.evaluate(
           (names) => names.map((name) => localStorage.getItem(name)),
           ['firstOpeningDate', 'lastStoreReviewDate'].filter((name) => name !== key),

@@ -25,6 +25,7 @@ const NATIVE_MARKERS: Record<string, string> = {
   'tracking (expo-tracking-transparency)': 'ExpoTrackingTransparency',
   'store review (expo-store-review)': 'ExpoStoreReview',
   'device information (expo-device)': 'ExpoDevice',
+  'local notifications (expo-notifications)': 'ExpoNotificationScheduler',
 };
 
 /** Browser SDKs: in the web export's later chunks, not in its initial bundle. */
@@ -46,6 +47,7 @@ const SDK_PACKAGES = [
   'expo-tracking-transparency/',
   'expo-store-review/',
   'expo-device/',
+  'expo-notifications/',
 ];
 
 function read(files: string[]): string {

@@ -7,23 +7,29 @@ import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 import { getFavoritesFromStorage } from '@/preferences/favorites/favoritesStorage';
 import { restoreMyChannelsAction } from '@/preferences/myChannels/changeMyChannels';
 import { getPushPreferences } from '@/preferences/pushPreferences/wonderPushSlice';
+import { restoreMatchReminders } from '@/preferences/reminder/matchRemindersSlice';
+import { getReminderMinutes } from '@/preferences/reminder/reminderSlice';
 
 type Props = {
   fetchWonderPushPreferences: () => unknown;
   restoreHomeSchedule: () => unknown;
   restoreMyChannels: () => unknown;
+  restoreReminderMinutes: () => unknown;
+  restoreMatchReminders: () => unknown;
   setFavorites: (favorites: Partial<FavoritesState> | null) => unknown;
   children?: ReactNode;
 };
 
 /**
- * Loads the push preferences, the stored favorites, the chosen channels and the saved home
+ * Loads the push preferences, the stored favorites, the chosen channels, the reminder choices and the saved home
  * schedule once, then shows its children as they are.
  */
 export function ConfigurationsView({
   fetchWonderPushPreferences,
   restoreHomeSchedule,
   restoreMyChannels,
+  restoreReminderMinutes,
+  restoreMatchReminders,
   setFavorites,
   children,
 }: Props) {
@@ -32,7 +38,16 @@ export function ConfigurationsView({
     fetchWonderPushPreferences();
     getFavoritesFromStorage().then(setFavorites);
     restoreMyChannels();
-  }, [fetchWonderPushPreferences, restoreHomeSchedule, restoreMyChannels, setFavorites]);
+    restoreReminderMinutes();
+    restoreMatchReminders();
+  }, [
+    fetchWonderPushPreferences,
+    restoreHomeSchedule,
+    restoreMyChannels,
+    restoreReminderMinutes,
+    restoreMatchReminders,
+    setFavorites,
+  ]);
   return children;
 }
 
@@ -40,5 +55,7 @@ export const Configurations = connect(null, {
   fetchWonderPushPreferences: getPushPreferences,
   restoreHomeSchedule: restoreHomeScheduleAction,
   restoreMyChannels: restoreMyChannelsAction,
+  restoreReminderMinutes: getReminderMinutes,
+  restoreMatchReminders,
   setFavorites: setFavoritesAction,
 })(ConfigurationsView);

@@ -1,4 +1,4 @@
-// The phone's key-value store, for the ten keys the app persists. Every read is validated and
+// The phone's key-value store, for the twelve keys the app persists. Every read is validated and
 // every failure is reported here, with the message "AsyncStorage: Failed to <operation> <key>
 // <cause>".
 //
@@ -17,7 +17,9 @@ export type JsonKey =
   | 'homeSchedule'
   | 'myChannels'
   | 'myChannelsOnly'
-  | 'favoritesCalendar';
+  | 'favoritesCalendar'
+  | 'reminderMinutes'
+  | 'matchReminders';
 /** Keys whose value is a plain time text. */
 export type TextKey = 'lastBackgroundState' | 'firstOpeningDate' | 'lastStoreReviewDate';
 

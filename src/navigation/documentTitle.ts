@@ -19,6 +19,7 @@ const TITLES: Partial<Record<RouteName, MessageKey>> = {
   confidentiality: 'confidentiality.titlePage',
   theme: 'theme.titlePage',
   myChannels: 'myChannels.titlePage',
+  reminder: 'reminder.titlePage',
   helpFavorites: 'helpFavorites.titlePage',
   helpPush: 'helpPush.titlePage',
 };

@@ -103,3 +103,40 @@ describe('a filtered schedule’s address', () => {
     },
   );
 });
+
+describe('a tapped match reminder', () => {
+  const { phone } =
+    jest.requireMock<typeof import('@/testing/localNotificationsPhone').mock>('expo-notifications');
+  const address = 'quillon://quillon/broadcast?id=812';
+  const openResponse = { notification: { request: { content: { data: { url: address } } } } };
+
+  beforeEach(() => phone.reset());
+
+  it.each<[string, unknown, string | null]>([
+    ['opens its match when it launched the app', openResponse, address],
+    ['leaves the app home when nothing launched it', null, null],
+    [
+      'leaves the app home for a notification without an address',
+      { notification: { request: { content: { data: {} } } } },
+      null,
+    ],
+  ])('%s', async (_name, response, url) => {
+    phone.lastResponse = response;
+    await expect(linking.getInitialURL!()).resolves.toBe(url);
+  });
+
+  it('opens its match while the app runs, until the container stops listening', () => {
+    const opened = jest.fn();
+    const stop = linking.subscribe!(opened) as () => void;
+    phone.tap(address);
+    expect(opened).toHaveBeenCalledWith(address);
+    stop();
+    phone.tap(address);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('reaches the detail of the broadcast it names', () => {
+    const routes = linking.getStateFromPath!('broadcast?id=812', linking.config)?.routes;
+    expect(routes?.at(-1)).toMatchObject({ name: 'broadcast', params: { id: '812' } });
+  });
+});

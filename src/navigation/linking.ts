@@ -2,6 +2,11 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 
 import { environment } from '@/core/environment';
 import { readEntityRef, type EntityRef } from '@/data/EntityRef';
+import { addUrlListener, getLaunchUrl } from '@/platform/links';
+import {
+  addNotificationOpenListener,
+  getNotificationLaunchUrl,
+} from '@/platform/localNotifications';
 
 import type { RootStackParamList } from './types';
 
@@ -37,10 +42,29 @@ export const linking: LinkingOptions<RootStackParamList> = {
       confidentiality: 'confidentiality',
       theme: 'theme',
       myChannels: 'myChannels',
+      reminder: 'reminder',
       helpFavorites: 'helpFavorites',
       helpPush: 'helpPush',
       ...(__DEV__ ? { gallery: 'gallery' } : {}),
     },
+  },
+  // On the phones a tapped reminder opens its match as a link would (the browser reads its own
+  // address and ignores these two).
+  async getInitialURL() {
+    const link = await Promise.race([
+      getLaunchUrl(),
+      // The system's answer can hang at start: the app opens home rather than wait for it.
+      new Promise<null>((resolve) => setTimeout(() => resolve(null), 150)),
+    ]);
+    return link ?? getNotificationLaunchUrl();
+  },
+  subscribe(listener) {
+    const stopLinks = addUrlListener(listener);
+    const stopReminders = addNotificationOpenListener(listener);
+    return () => {
+      stopLinks();
+      stopReminders();
+    };
   },
   getStateFromPath(path, options) {
     const state = getStateFromPath(path, options);

@@ -25,6 +25,7 @@ export type RootStackParamList = {
   confidentiality: undefined;
   theme: undefined;
   myChannels: undefined;
+  reminder: undefined;
   helpFavorites: undefined;
   helpPush: undefined;
   /** Development builds only: every icon and control. */

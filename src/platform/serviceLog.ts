@@ -14,7 +14,8 @@ export type ServiceName =
   | 'share'
   | 'urlOpener'
   | 'webPage'
-  | 'mail';
+  | 'mail'
+  | 'notifications';
 
 export type ServiceCall = { op: string; args: unknown[] };
 

@@ -42,6 +42,7 @@ jest.mock('react-native-wonderpush', () => ({
     putProperties: jest.fn(async () => {}),
   },
 }));
+jest.mock('expo-notifications', () => require('@/testing/localNotificationsPhone').mock);
 jest.mock('react-native-google-mobile-ads', () => {
   const React = require('react');
   const { View } = require('react-native');

@@ -26,6 +26,9 @@ const Theme = lazyScreen(async () => (await import('@/screens/settings/Theme')).
 const MyChannels = lazyScreen(
   async () => (await import('@/screens/settings/MyChannels')).MyChannelsScreen,
 );
+const Reminder = lazyScreen(
+  async () => (await import('@/screens/settings/Reminder')).ReminderScreen,
+);
 
 /** The component gallery; the require sits behind __DEV__, so production bundles leave it out. */
 const Gallery: ComponentType | null = __DEV__
@@ -68,6 +71,7 @@ export function RootStack({ reporter }: { reporter: ScreenViewReporter }) {
       <Stack.Screen name="confidentiality" component={Confidentiality} />
       <Stack.Screen name="theme" component={Theme} />
       <Stack.Screen name="myChannels" component={MyChannels} />
+      <Stack.Screen name="reminder" component={Reminder} />
       <Stack.Screen name="helpFavorites" component={HelpFavorites} />
       <Stack.Screen name="helpPush" component={HelpPush} />
       {Gallery && <Stack.Screen name="gallery" component={Gallery} />}

@@ -19,6 +19,8 @@ describe('createAppStore', () => {
       'kvTest',
       'theme',
       'myChannels',
+      'reminderMinutes',
+      'matchReminders',
       'broadcasts',
       'channels',
       'classements',

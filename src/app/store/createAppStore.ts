@@ -16,6 +16,8 @@ import { exposeForTests } from '@/platform/serviceLog';
 import { favoritesReducer } from '@/preferences/favorites/favoritesSlice';
 import { myChannelsReducer } from '@/preferences/myChannels/myChannelsSlice';
 import { wonderPushReducer } from '@/preferences/pushPreferences/wonderPushSlice';
+import { matchRemindersReducer } from '@/preferences/reminder/matchRemindersSlice';
+import { reminderMinutesReducer } from '@/preferences/reminder/reminderSlice';
 import { themeModeReducer } from '@/preferences/themeMode/themeModeSlice';
 import { searchPanelReducer } from '@/screens/search/searchPanelSlice';
 
@@ -33,6 +35,8 @@ const rootReducer = combineReducers({
   kvTest: kvTestReducer,
   theme: themeModeReducer,
   myChannels: myChannelsReducer,
+  reminderMinutes: reminderMinutesReducer,
+  matchReminders: matchRemindersReducer,
   ...entityTables,
 });
 

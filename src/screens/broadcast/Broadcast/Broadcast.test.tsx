@@ -4,6 +4,8 @@ import { Linking, StyleSheet } from 'react-native';
 import { emptyTable, withHashedRecords } from '@/data/hashedTable';
 import { createCalendarEvent } from '@/platform/calendar';
 import { readServiceLog } from '@/platform/serviceLog';
+import type { ReminderMinutes } from '@/preferences/reminder/reminderMinutes';
+import { setReminderMinutes } from '@/preferences/reminder/reminderSlice';
 import { broadcastFixture, RMC_1, RMC_2 } from '@/testing/broadcastFixture';
 import { HOSTILE_ADDRESSES } from '@/testing/hostileAddresses';
 import { flushFrames } from '@/testing/manualFrames';
@@ -92,7 +94,7 @@ function matchOf(
 }
 
 function show(broadcast: BroadcastRecord, competition?: object) {
-  renderWithStore(
+  return renderWithStore(
     <Broadcast broadcast={broadcast} competition={competition} navigation={mockNavigation} />,
   );
 }
@@ -152,7 +154,34 @@ describe('calendar event', () => {
       },
     ],
   ])('for %s', (_name, broadcast, event) => {
-    expect(getCalendarEventData(broadcast)).toStrictEqual(event);
+    expect(getCalendarEventData(broadcast, null)).toStrictEqual(event);
+  });
+
+  it.each<[string, ReminderMinutes, BroadcastRecord, object | undefined]>([
+    [
+      '15 minutes, two channels',
+      15,
+      matchOf({}, { secondaryChannel: CANAL_SPORT }),
+      {
+        minutesBefore: 15,
+        description: 'Le match commence dans 15 minutes sur Canal+ / Canal+ Sport',
+      },
+    ],
+    [
+      'at kick-off',
+      0,
+      matchOf(),
+      { minutesBefore: 0, description: 'Le match commence sur Canal+' },
+    ],
+    [
+      'an hour',
+      60,
+      matchOf(),
+      { minutesBefore: 60, description: 'Le match commence dans 1 heure sur Canal+' },
+    ],
+    ['none', null, matchOf(), undefined],
+  ])('carries the chosen reminder: %s', (_name, minutes, broadcast, alarm) => {
+    expect(getCalendarEventData(broadcast, minutes)?.alarm).toStrictEqual(alarm);
   });
 });
 
@@ -173,7 +202,7 @@ describe('a match without a readable date', () => {
     expect(within(header).queryByText(/\d|Invalid/)).toBeNull();
     expect(screen.queryByTestId('calendar-button')).toBeNull();
     expect(screen.getByTestId(`broadcast-card-${broadcast.id}`)).toBeTruthy();
-    expect(getCalendarEventData(broadcast)).toBeUndefined();
+    expect(getCalendarEventData(broadcast, 15)).toBeUndefined();
   });
 
   it('the header shows a readable date and offers the calendar', () => {
@@ -495,6 +524,25 @@ describe('calendar dialog', () => {
     });
     fireEvent.press(screen.getByTestId('calendar-backdrop'));
     expect(screen.queryByTestId('calendar-backdrop')).toBeNull();
+  });
+
+  it('adds the event with the reminder chosen, the latest choice when it changes', async () => {
+    const store = show(matchOf());
+    calendar.mockResolvedValue({ action: 'CANCELED' });
+    open();
+    await add();
+    expect(calendar.mock.calls[0][0].alarm).toStrictEqual({
+      minutesBefore: 15,
+      description: 'Le match commence dans 15 minutes sur Canal+',
+    });
+    act(() => void store.dispatch(setReminderMinutes(30)));
+    open();
+    await add();
+    expect(calendar.mock.calls[1][0].alarm.minutesBefore).toBe(30);
+    act(() => void store.dispatch(setReminderMinutes(null)));
+    open();
+    await add();
+    expect(calendar.mock.calls[2][0]).not.toHaveProperty('alarm');
   });
 
   it('shows a failure’s message and stays open, then clears it on the next try', async () => {

@@ -1,6 +1,8 @@
 import type { render as Render } from '@testing-library/react-native/pure';
 import type { StyleSheet as Sheet, TextStyle } from 'react-native';
+import type * as Redux from 'react-redux';
 
+import type * as AppStore from '@/app/store/createAppStore';
 import { broadcastFixture } from '@/testing/broadcastFixture';
 import { computeScreenMetrics } from '@/theme/screenMetrics';
 
@@ -22,7 +24,13 @@ function headerOn(width: number) {
     const { StyleSheet } = require('react-native') as { StyleSheet: typeof Sheet };
     const { BroadcastHeader, CARD_OVERLAP, HEADER_HEIGHT } =
       require('./BroadcastHeader') as typeof Header;
-    const view = render(<BroadcastHeader broadcast={broadcast} navigation={navigation} />);
+    const { Provider } = require('react-redux') as typeof Redux;
+    const { createAppStore } = require('@/app/store/createAppStore') as typeof AppStore;
+    const view = render(
+      <Provider store={createAppStore()}>
+        <BroadcastHeader broadcast={broadcast} navigation={navigation} />
+      </Provider>,
+    );
     const style = (testID: string) =>
       StyleSheet.flatten(view.getByTestId(testID).props.style) as TextStyle;
     drawn = {

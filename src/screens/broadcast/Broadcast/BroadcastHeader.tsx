@@ -8,11 +8,18 @@ import { t } from '@/core/i18n/i18n';
 import { readBroadcastStart } from '@/data/broadcastTime';
 import { recordFieldOf } from '@/data/fieldReaders';
 import type { Broadcast } from '@/data/records';
+import { hasLocalNotifications } from '@/platform/localNotifications';
 import { ThemeContext } from '@/theme/ThemeContext';
 import { themedStyles } from '@/theme/themedStyles';
 import { lightTheme } from '@/theme/themeRecord';
 
 import { CalendarButton } from './CalendarButton';
+import { ReminderBell } from './ReminderBell';
+import { withMatchReminder } from './withMatchReminder';
+import { withReminderMinutes } from './withReminderMinutes';
+
+const CalendarControl = withReminderMinutes(CalendarButton);
+const BellControl = withMatchReminder(ReminderBell);
 
 /** The band's height, and how much of it the match card below covers. */
 export const HEADER_HEIGHT = 84;
@@ -33,6 +40,7 @@ const useStyles = themedStyles((theme) => {
       borderBottomRightRadius: 11,
     },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    controls: { flexDirection: 'row', alignItems: 'center', gap: theme.margins.x15 },
     middle: { flex: 1, alignItems: 'center' },
     title: {
       fontFamily: theme.font.semiBold,
@@ -70,7 +78,10 @@ function HeaderBand({ broadcast, navigation }: Props) {
             {formatLongDate(readBroadcastStart(recordFieldOf(broadcast.match)?.date))}
           </Text>
         </View>
-        <CalendarButton broadcast={broadcast} />
+        <View style={styles.controls}>
+          {hasLocalNotifications ? <BellControl broadcast={broadcast} /> : null}
+          <CalendarControl broadcast={broadcast} />
+        </View>
       </View>
     </View>
   );

@@ -9,6 +9,7 @@ import { TranslatedText } from '@/components/TranslatedText';
 import { t } from '@/core/i18n/i18n';
 import type { Broadcast } from '@/data/records';
 import { createCalendarEvent } from '@/platform/calendar';
+import type { ReminderMinutes } from '@/preferences/reminder/reminderMinutes';
 import { themedStyles } from '@/theme/themedStyles';
 
 import { getCalendarEventData } from './calendarEvent';
@@ -50,8 +51,11 @@ const useStyles = themedStyles((theme) =>
 /** The calendar control of the detail header and its dialog; none without a readable start. */
 export const CalendarButton = memo(function CalendarButton({
   broadcast,
+  reminderMinutes,
 }: {
   broadcast: Broadcast;
+  /** The lead time of the event's alarm, none when null. */
+  reminderMinutes: ReminderMinutes;
 }) {
   const styles = useStyles();
   const [isModalVisible, setModalVisible] = useState(false);
@@ -59,7 +63,7 @@ export const CalendarButton = memo(function CalendarButton({
   const [error, setError] = useState('');
   const showModal = () => setModalVisible(true);
   const hideModal = () => setModalVisible(false);
-  const event = getCalendarEventData(broadcast);
+  const event = getCalendarEventData(broadcast, reminderMinutes);
   if (!event) return <View style={styles.absent} />;
   const addToCalendar = async () => {
     setError('');

@@ -35,6 +35,11 @@ const SECTIONS: Section[] = [
         text: 'more.settings_theme',
         route: 'theme',
       },
+      {
+        icon: <Push size={16} colorKey="primary" noFill />,
+        text: 'more.settings_reminder',
+        route: 'reminder',
+      },
     ],
   },
   {

@@ -8,12 +8,16 @@ import type { Broadcast } from '@/data/records';
 import { appWebAddress, exportToCalendar } from '@/platform/calendarExport';
 import type { CalendarExportOutcome, ExportedEvent } from '@/platform/calendarExportTypes';
 import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
+import type { ReminderMinutes } from '@/preferences/reminder/reminderMinutes';
 
 import { calendarExportQuery } from './calendarExportQuery';
 import { readCalendarMemory, writeCalendarMemory } from './calendarMemoryStorage';
 import { favoriteCalendarEvent, type AlarmOf } from './favoriteCalendarEvent';
 
-export type ExportState = DataState & { favorites: FavoritesState };
+export type ExportState = DataState & {
+  favorites: FavoritesState;
+  reminderMinutes: ReminderMinutes;
+};
 
 export type ExportOptions = {
   /** The reminder of the events, as the user's choice in the state says. */

@@ -2,6 +2,7 @@ import { connect } from 'react-redux';
 
 import { getStartOfToday } from '@/core/dates';
 import { selectQuery } from '@/data/querySelectors';
+import { reminderAlarm, selectReminderMinutes } from '@/preferences/reminder/reminderAlarm';
 
 import { CalendarExport } from './CalendarExport';
 import { calendarExportQuery } from './calendarExportQuery';
@@ -25,8 +26,9 @@ const mapStateToProps = (state: ExportState) => {
   return { pages: gathering ? Math.max(0, (entry.currentPage ?? 1) - 1) : null };
 };
 
-// The events carry no reminder until the user can choose one.
-const alarmsOf = () => () => undefined;
+// Every event carries the reminder the user chose.
+const alarmsOf = (state: ExportState) => (channels: string) =>
+  reminderAlarm(selectReminderMinutes(state), channels);
 
 const mapDispatchToProps = {
   onExport: (color: string) => exportFavoritesCalendar({ alarmsOf, color }),
