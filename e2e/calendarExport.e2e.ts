@@ -69,10 +69,7 @@ async function listIds(page: Page) {
     const keys = Object.keys(queries.entities).filter(
       (key) => key.includes('broadcastRelations') && !key.includes('date%5Bbefore%5D'),
     );
-    if (keys.length !== 1) return undefined;
-    // A paged list keeps its ids in chunks.
-    const { data } = queries.entities[keys[0]] as { data?: { chunks: string[][] } };
-    return data?.chunks.flat();
+    return keys.length === 1 ? queries.entities[keys[0]].data : undefined;
   };
   await expect.poll(async () => (await entry())?.length ?? 0).toBeGreaterThan(0);
   return entry();

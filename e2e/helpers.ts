@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { controlClient } from '../devapi/controlClient';
+import { isItemList, itemsOf } from '../src/data/chunkedList';
 import { hashedRecords, type HashedTable } from '../src/data/hashedTable';
 
 type Call = { op: string; args: unknown[] };
@@ -14,7 +15,8 @@ export const control = () => controlClient(apiUrl());
 export const schedulePages = async () =>
   (await control().log()).filter((r) => r.path.endsWith('/broadcasts')).map((r) => r.params.page);
 
-/** The app's store state, read from the page of a test build, its broadcasts by id. */
+/** The app's store state, read from the page of a test build: its broadcasts by id, and each
+ * query's ids as one list. */
 export type AppState = {
   queries: { entities: Record<string, { data?: string[] }> };
   broadcasts: Record<string, { id: string; channel: { id: string; parent?: { id: string } } }>;
@@ -29,7 +31,17 @@ export async function storeState(page: Page): Promise<AppState> {
   const state = (await page.evaluate(() =>
     (globalThis as { __quillonStore?: { getState(): unknown } }).__quillonStore?.getState(),
   )) as Omit<AppState, 'broadcasts'> & { broadcasts: HashedTable<AppState['broadcasts'][string]> };
-  return { ...state, broadcasts: hashedRecords(state.broadcasts) };
+  const entities = Object.fromEntries(
+    Object.entries(state.queries.entities).map(([key, entry]) => [
+      key,
+      isItemList(entry.data) ? { ...entry, data: [...itemsOf(entry.data)] } : entry,
+    ]),
+  );
+  return {
+    ...state,
+    queries: { ...state.queries, entities },
+    broadcasts: hashedRecords(state.broadcasts),
+  };
 }
 
 /** The calls the app made of one outside service. */
