@@ -12,6 +12,7 @@ import type { ThemeModeState } from '@/preferences/themeMode/themeModeSlice';
 import { themedStyles } from '@/theme/themedStyles';
 
 import { PageTitle } from '../components/PageTitle';
+import { settingRowStyle } from '../components/settingRowStyle';
 
 type Props = {
   preference: ThemeModeState;
@@ -24,14 +25,7 @@ type Props = {
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({
     content: { padding: 16 },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      marginBottom: theme.margins.x1,
-      padding: theme.margins.x15,
-      borderRadius: theme.radius.item,
-      backgroundColor: theme.colors.background0,
-    },
+    row: settingRowStyle(theme),
     texts: { flex: 1 },
     label: {
       fontFamily: theme.font.medium,

@@ -3,19 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themedStyles } from '@/theme/themedStyles';
 
+import { settingRowStyle } from './settingRowStyle';
+
 const RING = 20;
 const DOT = 10;
 
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      marginBottom: theme.margins.x1,
-      padding: theme.margins.x15,
-      borderRadius: theme.radius.item,
-      backgroundColor: theme.colors.background0,
-    },
+    row: settingRowStyle(theme),
     label: {
       flex: 1,
       fontFamily: theme.font.medium,
