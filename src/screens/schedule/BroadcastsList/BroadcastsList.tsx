@@ -1,7 +1,7 @@
 import { Component, createRef, type ContextType, type ReactElement } from 'react';
 import {
-  SectionList,
   StyleSheet,
+  type SectionList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -24,6 +24,7 @@ import { ThemeContext } from '@/theme/ThemeContext';
 import { BroadcastsListEmpty } from './BroadcastsListEmpty';
 import { BroadcastsListFooter } from './BroadcastsListFooter';
 import { BroadcastsSectionHeader } from './BroadcastsSectionHeader';
+import { DaySectionList } from './DaySectionList';
 import type { DaySection } from './groupBroadcastByDaySection';
 import { BroadcastItem, type RowNavigation } from '../../shared/BroadcastItem/BroadcastItem';
 import { getAffiliatedChannelId } from '../../shared/Channels/channelRules';
@@ -297,7 +298,7 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
     const busy = isLoading || isRefreshLoading;
     const { colors } = this.context as ContextType<typeof ThemeContext>;
     return (
-      <SectionList<Broadcast, DaySection>
+      <DaySectionList<Broadcast, DaySection>
         ref={this.list}
         onScroll={this.onScroll}
         onLayout={this.onLayout}
