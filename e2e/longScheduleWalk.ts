@@ -23,6 +23,9 @@ export type LongWalk = {
   seconds: number;
 };
 
+/** Days of fixtures in the local data API for a schedule of about 10,650 broadcasts. */
+export const LONG_SCHEDULE_DAYS = 1730;
+
 const LIST = '[data-testid="home-screen"] [data-testid="broadcasts-list"]';
 const ROW_HEIGHT = 64;
 /** A wheel step every this many milliseconds, as a wheel or a trackpad sends them. */
@@ -31,6 +34,16 @@ const STEP_MS = 50;
 const STALL_MS = 20_000;
 
 type Probe = { top: number; height: number; client: number; jumps: number[]; collapses: number };
+
+/** The build knows one data API: its schedule pages are answered by another one instead. */
+export async function answerScheduleFrom(page: Page, apiOrigin: string, longOrigin: string) {
+  await page.route(`${apiOrigin}/api/1.0/fr/broadcasts?*`, async (route) => {
+    const response = await route.fetch({
+      url: route.request().url().replace(apiOrigin, longOrigin),
+    });
+    await route.fulfill({ response });
+  });
+}
 
 export async function walkLongSchedule(
   page: Page,
@@ -117,10 +130,7 @@ export async function walkLongSchedule(
   }
   const seconds = (Date.now() - started) / 1000;
   const { elements, heapMb } = await footprint(page);
-  const pressed = Date.now();
-  await page.getByTestId('tab-favorites').click();
-  await page.getByTestId('favorites-screen').first().waitFor({ state: 'visible' });
-  const tabSwitchMs = Date.now() - pressed;
+  const tabSwitchMs = await timeTabSwitch(page);
   return {
     pagesAsked,
     rowsLoaded,
@@ -133,4 +143,31 @@ export async function walkLongSchedule(
     tabSwitchMs,
     seconds,
   };
+}
+
+/**
+ * From the press on the favorites tab to the first frame showing its screen, timed in the page
+ * so that the driver's own round trips are not counted.
+ */
+async function timeTabSwitch(page: Page): Promise<number> {
+  const shown = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let pressed = 0;
+        window.addEventListener('pointerdown', () => (pressed = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const watch = () => {
+          const screen = document.querySelector('[data-testid="favorites-screen"]');
+          const box = screen?.getBoundingClientRect();
+          if (pressed > 0 && box && box.width > 0 && box.left >= 0 && box.left < innerWidth) {
+            resolve(performance.now() - pressed);
+          } else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      }),
+  );
+  await page.getByTestId('tab-favorites').click();
+  return shown;
 }

@@ -15,6 +15,7 @@ import {
   type ColdStart,
   type NetworkConditions,
 } from './coldStart';
+import { printLongSchedule } from './long';
 import { scrollRun } from './scroll';
 import { formatSpread, print, spread } from './stats';
 import { startDevApi } from '../../devapi/server';
@@ -27,14 +28,15 @@ const OUT = path.join(ROOT, 'bench', '.dist');
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
+const LONG_RUNS = Number(process.env.BENCH_LONG_RUNS ?? 1);
 const ENDURANCE_CYCLES = Number(process.env.BENCH_ENDURANCE_CYCLES ?? 300);
 /** Cycles between two footprints of the endurance session. */
 const ENDURANCE_STEP = 50;
 /**
- * The figures to take: `bundle`, `start`, `scroll` and `endurance`, comma-separated (all by
- * default).
+ * The figures to take: `bundle`, `start`, `scroll`, `long` and `endurance`, comma-separated (all
+ * by default).
  */
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'bundle,start,scroll,endurance').split(','));
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'bundle,start,scroll,long,endurance').split(','));
 
 function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string>) {
   execFileSync(
@@ -77,6 +79,7 @@ async function main() {
       await printSecondStarts(browser, app.url, bare.url);
     }
     if (PARTS.has('scroll')) await printScroll(browser, app.url);
+    if (PARTS.has('long')) await printLongSchedule(browser, app.url, origin, LONG_RUNS);
     if (PARTS.has('endurance')) await printEndurance(browser, app.url);
   } finally {
     await browser.close();

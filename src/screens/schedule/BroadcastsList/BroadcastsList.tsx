@@ -73,6 +73,9 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
   /** Channels already given their offer strip, by row: bookkeeping that never redraws. */
   private affiliatedChannels = new Map<string, string>();
 
+  /** Rows already drawn once: drawn again, they skip their entrance. */
+  private drawnRows = new Set<string>();
+
   private list = createRef<SectionList<Broadcast, DaySection>>();
 
   /** Where the list is scrolled to, and where it was when its screen was left. */
@@ -202,6 +205,7 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
     this.sayWhenFirstContentDrawn();
     const { query, error } = this.props;
     if (previous.query.key !== query.key) {
+      this.drawnRows.clear();
       this.setState({ closedSections: {} });
       this.props.fetch(query);
     } else if (!previous.error.onLoadMore && error.onLoadMore) {
@@ -221,6 +225,7 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
   private onRefresh = () => {
     if (this.props.isRefreshLoading) return;
     this.affiliatedChannels.clear();
+    this.drawnRows.clear();
     this.props.fetch(this.props.query, true);
   };
 
@@ -257,8 +262,11 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
   }: SectionListRenderItemInfo<Broadcast, DaySection>) => {
     if (this.state.closedSections[section.index]) return null;
     const rowKey = keyOf(item, index);
+    const entrance = !this.drawnRows.has(rowKey);
+    this.drawnRows.add(rowKey);
     return (
       <BroadcastItem
+        entrance={entrance}
         broadcast={item}
         navigation={this.props.navigation}
         isLastSectionItem={index === section.data.length - 1}

@@ -39,6 +39,8 @@ export type BroadcastItemProps = {
   showAffiliatedLink?: boolean;
   isLastSectionItem?: boolean;
   noBorder?: boolean;
+  /** Plays the row's entrance; a row drawn again (scrolled back to, its day reopened) does not. */
+  entrance?: boolean;
 };
 
 function makeStyles(theme: Theme) {
@@ -77,6 +79,7 @@ function BroadcastItemView({
   showAffiliatedLink = false,
   isLastSectionItem = false,
   noBorder = false,
+  entrance = true,
 }: BroadcastItemProps) {
   const theme = useTheme();
   const styles = useStyles();
@@ -149,12 +152,9 @@ function BroadcastItemView({
       navigation?.navigate('broadcast', { id: String(broadcast.id) }, { pop: true }),
     );
 
-  return (
-    <NamedAnimationView
-      name="itemFadeInUp"
-      duration={400}
-      style={{ marginBottom: isLastSectionItem ? theme.margins.x2 : theme.margins.x05 }}
-    >
+  const spacing = { marginBottom: isLastSectionItem ? theme.margins.x2 : theme.margins.x05 };
+  const content = (
+    <>
       {navigation ? (
         <TouchableOpacity
           testID={`broadcast-${broadcast.id}`}
@@ -169,7 +169,14 @@ function BroadcastItemView({
         card
       )}
       {affiliatedId ? <AffiliateLink channelId={affiliatedId} /> : null}
+    </>
+  );
+  return entrance ? (
+    <NamedAnimationView name="itemFadeInUp" duration={400} style={spacing}>
+      {content}
     </NamedAnimationView>
+  ) : (
+    <View style={spacing}>{content}</View>
   );
 }
 
