@@ -149,7 +149,7 @@ export async function walkLongSchedule(
  * From the press on the favorites tab to the first frame showing its screen, timed in the page
  * so that the driver's own round trips are not counted.
  */
-async function timeTabSwitch(page: Page): Promise<number> {
+export async function timeTabSwitch(page: Page): Promise<number> {
   const shown = page.evaluate(
     () =>
       new Promise<number>((resolve) => {

@@ -2,6 +2,7 @@
 // figure beside a bare page of the same stack built the same way, in the same run (these machines
 // are shared and noisy: the ratio is the figure). Prints min / median / max of several runs.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
@@ -210,28 +211,43 @@ async function printSecondStarts(browser: Browser, appUrl: string, bareUrl: stri
   );
 }
 
+/** The engine the web schedule draws its day sections with, as the bench measured it. */
+const LIST_ENGINE = `@legendapp/list ${
+  (
+    JSON.parse(
+      readFileSync(path.join(ROOT, 'node_modules', '@legendapp', 'list', 'package.json'), 'utf8'),
+    ) as { version: string }
+  ).version
+}`;
+
 async function printScroll(browser: Browser, appUrl: string) {
+  const scroll = (cpu: number, probeBlanks: boolean) =>
+    scrollRun(browser, appUrl, {
+      rows: 600,
+      pageSize: 30,
+      pxPerSecond: 1200,
+      seconds: 8,
+      cpu,
+      probeBlanks,
+    });
   for (const cpu of [1, 4]) {
     const runs = [];
+    const probed = [];
+    // Blank frames in passes of their own: their probe would weigh on the frame rate.
     for (let run = 0; run < SCROLL_RUNS; run += 1) {
-      runs.push(
-        await scrollRun(browser, appUrl, {
-          rows: 600,
-          pageSize: 30,
-          pxPerSecond: 1200,
-          seconds: 8,
-          cpu,
-        }),
-      );
+      runs.push(await scroll(cpu, false));
+      probed.push(await scroll(cpu, true));
     }
     print();
     print(
-      `scroll of ${runs[0].rows} loaded rows at 1,200 px/s, ${cpu}x CPU (min / median / max of ${SCROLL_RUNS})`,
+      `scroll of ${runs[0].rows} loaded rows at 1,200 px/s, ${cpu}x CPU, ${LIST_ENGINE} (min / median / max of ${SCROLL_RUNS})`,
     );
     print(`  frames per second      ${formatSpread(spread(runs.map((r) => r.fps)), 1)}`);
     print(`  frames over 16.7 ms    ${formatSpread(spread(runs.map((r) => r.over16 * 100)), 1)} %`);
     print(`  frames over 33 ms      ${formatSpread(spread(runs.map((r) => r.over33 * 100)), 1)} %`);
-    print(`  frames showing no row  ${formatSpread(spread(runs.map((r) => r.blank * 100)), 1)} %`);
+    print(
+      `  frames showing no row  ${formatSpread(spread(probed.map((r) => r.blank * 100)), 1)} % (a pass of its own)`,
+    );
   }
 }
 

@@ -316,6 +316,8 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
         style={[styles.list, { backgroundColor: colors.background1 }]}
         contentContainerStyle={sections.length === 0 ? styles.emptyContent : styles.content}
         sections={sections}
+        // A closed day draws its rows as nothing: the cells' own inputs do not change.
+        extraData={this.state.closedSections}
         keyExtractor={keyOf}
         renderItem={this.renderItem}
         renderSectionHeader={this.renderSectionHeader}
