@@ -14,7 +14,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, View, type SectionListProps, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type SectionListProps, type ViewStyle } from 'react-native';
 
 import type { DaySectionList as Native } from './DaySectionList';
 
@@ -98,7 +98,11 @@ function DaySectionListWeb(
       ListHeaderComponent={padded(drawSlot(ListHeaderComponent)) as ReactElement | null}
       ListFooterComponent={padded(drawSlot(ListFooterComponent)) as ReactElement | null}
       estimatedItemSize={ESTIMATED_ROW_HEIGHT}
+      // The first rows are drawn for the window's size, before the list has measured itself.
+      estimatedListSize={Dimensions.get('window')}
       drawDistance={DRAW_DISTANCE}
+      // A row keeps its broadcast for life (it redraws by its own rules only): never reused.
+      recycleItems={false}
     />
   );
   return (
