@@ -212,10 +212,13 @@ async function printSecondStarts(browser: Browser, appUrl: string, bareUrl: stri
 }
 
 /** The engine the web schedule draws its day sections with, as the bench measured it. */
-const LIST_ENGINE = `@legendapp/list ${
+const LIST_ENGINE = `@shopify/flash-list ${
   (
     JSON.parse(
-      readFileSync(path.join(ROOT, 'node_modules', '@legendapp', 'list', 'package.json'), 'utf8'),
+      readFileSync(
+        path.join(ROOT, 'node_modules', '@shopify', 'flash-list', 'package.json'),
+        'utf8',
+      ),
     ) as { version: string }
   ).version
 }`;

@@ -1,123 +1,96 @@
-import {
-  SectionList as LegendSectionList,
-  type SectionListRef,
-} from '@legendapp/list/section-list';
-import {
-  cloneElement,
-  forwardRef,
-  isValidElement,
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { Dimensions, StyleSheet, View, type SectionListProps, type ViewStyle } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { forwardRef, Fragment, useCallback, useMemo, type Ref } from 'react';
+import type { SectionListProps } from 'react-native';
 
 import type { DaySectionList as Native } from './DaySectionList';
 
-/** Every row has the same height but the last of a day and those carrying an offer. */
-const ESTIMATED_ROW_HEIGHT = 64;
-/** How far past the screen rows are drawn ahead, in pixels: a fast wheel outruns a smaller one. */
-const DRAW_DISTANCE = 1200;
-
 type Section = { data: readonly unknown[] };
 type Props = SectionListProps<unknown, Section>;
-type Slot = ReactElement | ComponentType | null | undefined;
 
-const drawSlot = (slot: Slot): ReactNode => {
-  if (!slot) return null;
-  if (isValidElement(slot)) return slot;
-  const Slot = slot as ComponentType;
-  return <Slot />;
+/** What the flat list holds: a day's header, its rows, then its footer (the ad's slot). */
+type Cell =
+  | { type: 'header'; section: Section; key: string }
+  | { type: 'row'; section: Section; key: string; item: unknown; index: number }
+  | { type: 'footer'; section: Section; key: string };
+
+function flatten(sections: Props['sections'], keyOf: NonNullable<Props['keyExtractor']>) {
+  const cells: Cell[] = [];
+  sections.forEach((section, sectionIndex) => {
+    cells.push({ type: 'header', section, key: `header-${sectionIndex}` });
+    section.data.forEach((item, index) =>
+      cells.push({ type: 'row', section, key: keyOf(item, index), item, index }),
+    );
+    cells.push({ type: 'footer', section, key: `footer-${sectionIndex}` });
+  });
+  return cells;
+}
+
+const typeOf = (cell: Cell) => cell.type;
+const keyOfCell = (cell: Cell) => cell.key;
+const NO_SEPARATORS = {
+  highlight: () => {},
+  unhighlight: () => {},
+  updateProps: () => {},
 };
 
 /**
- * In the browser the sections go to a list that keeps in the page only the cells near the screen
- * and places the others by their measured or estimated heights: React Native's own, on the web,
- * keeps every cell it ever drew while a wheel scrolls and loses its place in a long schedule.
- * It places its cells across its whole width, so the content's side padding goes to each cell.
- * Its ref answers the same `getScrollResponder().scrollTo` as React Native's.
+ * In the browser the day sections go to a list that keeps in the page only the cells near the
+ * screen: React Native's own, on the web, keeps every cell it ever drew while a wheel scrolls,
+ * loses its place in a long schedule and drops frames on a slow processor. Its cells are the days'
+ * headers, rows and footers in one flat list. No cell is reused for another
+ * one once off the screen: a row keeps its broadcast for life and redraws by its own rules only.
  */
 function DaySectionListWeb(
   {
-    testID,
-    style,
-    contentContainerStyle,
-    refreshControl,
-    onLayout,
+    sections,
+    keyExtractor,
     renderItem,
     renderSectionHeader,
     renderSectionFooter,
-    ListHeaderComponent,
-    ListFooterComponent,
+    // The engine keeps a day's header in view as a second copy over the list: a second heading
+    // and a second button for the same day, the visible one covering the other. The headers
+    // scroll with their days instead.
+    stickySectionHeadersEnabled: _stickySectionHeadersEnabled,
+    initialNumToRender: _initialNumToRender,
     ...props
   }: Props,
   ref: Ref<unknown>,
 ) {
-  const list = useRef<SectionListRef>(null);
-  useImperativeHandle(ref, () => ({
-    getScrollResponder: () => ({
-      scrollTo: ({ y }: { y: number }) =>
-        list.current?.scrollToOffset({ offset: y, animated: false }),
-    }),
-  }));
-  const { paddingHorizontal, ...content } = (StyleSheet.flatten(contentContainerStyle) ??
-    {}) as ViewStyle;
-  const padded = useCallback(
-    (node: ReactNode) =>
-      node == null || !paddingHorizontal ? node : <View style={{ paddingHorizontal }}>{node}</View>,
-    [paddingHorizontal],
+  const cells = useMemo(
+    () => flatten(sections, keyExtractor ?? ((_item, index) => String(index))),
+    [sections, keyExtractor],
   );
-  const item = useCallback(
-    (info: Parameters<NonNullable<Props['renderItem']>>[0]) =>
-      padded(renderItem?.(info)) as ReactElement | null,
-    [padded, renderItem],
-  );
-  const header = useCallback(
-    (info: { section: Section }) =>
-      padded(renderSectionHeader?.(info as never)) as ReactElement | null,
-    [padded, renderSectionHeader],
-  );
-  const footer = useCallback(
-    (info: { section: Section }) =>
-      padded(renderSectionFooter?.(info as never)) as ReactElement | null,
-    [padded, renderSectionFooter],
-  );
-  const engine = (
-    <LegendSectionList
-      ref={list}
-      {...(props as object as Parameters<typeof LegendSectionList>[0])}
-      style={styles.fill}
-      contentContainerStyle={content}
-      renderItem={item}
-      renderSectionHeader={header}
-      renderSectionFooter={footer}
-      ListHeaderComponent={padded(drawSlot(ListHeaderComponent)) as ReactElement | null}
-      ListFooterComponent={padded(drawSlot(ListFooterComponent)) as ReactElement | null}
-      estimatedItemSize={ESTIMATED_ROW_HEIGHT}
-      // The first rows are drawn for the window's size, before the list has measured itself.
-      estimatedListSize={Dimensions.get('window')}
-      drawDistance={DRAW_DISTANCE}
-      // A row keeps its broadcast for life (it redraws by its own rules only): never reused.
-      recycleItems={false}
-    />
+  const draw = useCallback(
+    ({ item: cell }: ListRenderItemInfo<Cell>) => {
+      const section = cell.section as never;
+      const drawn =
+        cell.type === 'header'
+          ? renderSectionHeader?.({ section })
+          : cell.type === 'footer'
+            ? renderSectionFooter?.({ section })
+            : renderItem?.({
+                item: cell.item,
+                index: cell.index,
+                section,
+                separators: NO_SEPARATORS,
+              });
+      // The engine may give a cell's holder to another cell: keyed, the new one is drawn afresh
+      // rather than handed to a row that keeps the broadcast it was made with.
+      return <Fragment key={cell.key}>{drawn ?? null}</Fragment>;
+    },
+    [renderItem, renderSectionHeader, renderSectionFooter],
   );
   return (
-    <View testID={testID} style={style} onLayout={onLayout}>
-      {refreshControl
-        ? cloneElement(
-            refreshControl as ReactElement<{ style?: unknown }>,
-            { style: styles.fill },
-            engine,
-          )
-        : engine}
-    </View>
+    <FlashList<Cell>
+      ref={ref as never}
+      {...(props as object)}
+      data={cells}
+      renderItem={draw}
+      keyExtractor={keyOfCell}
+      getItemType={typeOf}
+      maxItemsInRecyclePool={0}
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export const DaySectionList = forwardRef(DaySectionListWeb) as unknown as typeof Native;
