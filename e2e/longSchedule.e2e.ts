@@ -32,7 +32,10 @@ test('a schedule of 10,000 broadcasts wheeled to its end holds its place and its
 
   const walk = await walkLongSchedule(page, { pxPerSecond: 2000, pageSize: 30, maxSeconds: 900 });
 
-  expect(walk.reachedEnd, `stopped after ${walk.rowsLoaded} rows`).toBe(true);
+  expect(
+    walk.reachedEnd,
+    `stopped after ${walk.rowsLoaded} rows at ${JSON.stringify(walk.stoppedAt)}`,
+  ).toBe(true);
   expect(walk.rowsLoaded).toBeGreaterThan(10_000);
   expect(walk.jumpsBack, `largest move back ${walk.largestJumpBack} px`).toBe(0);
   const lastPage = Math.max(...walk.pagesAsked);

@@ -1,16 +1,18 @@
 // Wheeling the home schedule down to its very end at a steady speed, as a user with a long
 // schedule would: what the page did on the way (moves back, pages asked) and what it holds at the
 // end. The browser journey asserts on it, the bench prints it.
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { footprint } from './enduranceCycle';
 
 export type LongWalk = {
   /** Schedule pages asked, by number, in the order asked. */
   pagesAsked: number[];
-  /** Rows the last page brought: fewer than a page ends the schedule. */
+  /** Rows the pages brought: a page with fewer than a page's worth ends the schedule. */
   rowsLoaded: number;
   reachedEnd: boolean;
+  /** Where the walk stopped: the view's top, the content's and the view's heights, in pixels. */
+  stoppedAt: { top: number; height: number; client: number; pending: number };
   /** Moves of the view back up by more than a row while the wheel only went down. */
   jumpsBack: number;
   largestJumpBack: number;
@@ -53,26 +55,27 @@ export async function walkLongSchedule(
   let lastPageRows = options.pageSize;
   let rowsLoaded = 0;
   let pending = 0;
+  const isPage = (url: string) => new URL(url).pathname.endsWith('/broadcasts');
   page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (!url.pathname.endsWith('/broadcasts')) return;
-    pagesAsked.push(Number(url.searchParams.get('page') ?? 1));
+    if (!isPage(request.url())) return;
+    pagesAsked.push(Number(new URL(request.url()).searchParams.get('page') ?? 1));
     pending += 1;
   });
-  const settle = () => (pending -= 1);
-  page.on('requestfailed', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/broadcasts')) settle();
-  });
+  // Exactly one of the two ends each request.
+  const ended = (request: Request) => {
+    if (isPage(request.url())) pending -= 1;
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   page.on('response', (response) => {
-    if (!new URL(response.url()).pathname.endsWith('/broadcasts')) return;
+    if (!isPage(response.url())) return;
     void response
       .json()
       .then((body: unknown) => {
         lastPageRows = Array.isArray(body) ? body.length : 0;
         rowsLoaded += lastPageRows;
       })
-      .catch(() => {})
-      .finally(settle);
+      .catch(() => {});
   });
 
   await page.locator(LIST).locator('[data-testid^="broadcast-card-"]').first().waitFor();
@@ -135,6 +138,7 @@ export async function walkLongSchedule(
     pagesAsked,
     rowsLoaded,
     reachedEnd,
+    stoppedAt: { top: probe.top, height: probe.height, client: probe.client, pending },
     jumpsBack: probe.jumps.length,
     largestJumpBack: Math.max(0, ...probe.jumps),
     collapses: probe.collapses,
