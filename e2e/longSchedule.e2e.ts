@@ -28,9 +28,11 @@ test('a schedule of 10,000 broadcasts wheeled to its end holds its place and its
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await answerScheduleFrom(page, apiUrl(), `http://127.0.0.1:${longApi.port}`);
-  await page.goto(appUrl());
-
-  const walk = await walkLongSchedule(page, { pxPerSecond: 2000, pageSize: 30, maxSeconds: 900 });
+  const walk = await walkLongSchedule(page, appUrl(), {
+    pxPerSecond: 2000,
+    pageSize: 30,
+    maxSeconds: 900,
+  });
 
   expect(
     walk.reachedEnd,

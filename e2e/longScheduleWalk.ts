@@ -49,22 +49,20 @@ export async function answerScheduleFrom(page: Page, apiOrigin: string, longOrig
 
 export async function walkLongSchedule(
   page: Page,
+  url: string,
   options: { pxPerSecond: number; pageSize: number; maxSeconds: number },
 ): Promise<LongWalk> {
   const pagesAsked: number[] = [];
   let lastPageRows = options.pageSize;
   let rowsLoaded = 0;
-  let pending = 0;
+  const pending = new Set<Request>();
   const isPage = (url: string) => new URL(url).pathname.endsWith('/broadcasts');
   page.on('request', (request) => {
     if (!isPage(request.url())) return;
     pagesAsked.push(Number(new URL(request.url()).searchParams.get('page') ?? 1));
-    pending += 1;
+    pending.add(request);
   });
-  // Exactly one of the two ends each request.
-  const ended = (request: Request) => {
-    if (isPage(request.url())) pending -= 1;
-  };
+  const ended = (request: Request) => pending.delete(request);
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
   page.on('response', (response) => {
@@ -78,6 +76,8 @@ export async function walkLongSchedule(
       .catch(() => {});
   });
 
+  // Opened here, so that the first page is counted with the others.
+  await page.goto(url);
   await page.locator(LIST).locator('[data-testid^="broadcast-card-"]').first().waitFor();
   // Every frame, where the list's scrolling element is and how tall its content is.
   await page.evaluate(
@@ -123,7 +123,7 @@ export async function walkLongSchedule(
     await page.waitForTimeout(STEP_MS);
     probe = await read();
     const atBottom = probe.top + probe.client >= probe.height - 2;
-    if (atBottom && pending === 0 && lastPageRows < options.pageSize) {
+    if (atBottom && pending.size === 0 && lastPageRows < options.pageSize) {
       reachedEnd = true;
       break;
     }
@@ -138,7 +138,12 @@ export async function walkLongSchedule(
     pagesAsked,
     rowsLoaded,
     reachedEnd,
-    stoppedAt: { top: probe.top, height: probe.height, client: probe.client, pending },
+    stoppedAt: {
+      top: probe.top,
+      height: probe.height,
+      client: probe.client,
+      pending: pending.size,
+    },
     jumpsBack: probe.jumps.length,
     largestJumpBack: Math.max(0, ...probe.jumps),
     collapses: probe.collapses,

@@ -20,8 +20,7 @@ async function longRun(browser: Browser, appUrl: string, apiOrigin: string, long
     await context.addInitScript(NAME_HELPER);
     const page = await context.newPage();
     await answerScheduleFrom(page, apiOrigin, longOrigin);
-    await page.goto(appUrl);
-    return await walkLongSchedule(page, {
+    return await walkLongSchedule(page, appUrl, {
       pxPerSecond: PX_PER_SECOND,
       pageSize: 30,
       maxSeconds: 900,
