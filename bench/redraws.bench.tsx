@@ -22,6 +22,11 @@ import { PRESET } from './preset';
 
 jest.mock('@/core/showToaster', () => ({ showToaster: jest.fn() }));
 jest.mock('@/platform/deferredServices', () => ({ loadDeferredServices: jest.fn(async () => {}) }));
+// The browser's engine places its cells from the page's layout, which this renderer has none of:
+// the rows' own redraw rules are counted through React Native's list on both presets.
+jest.mock('@/screens/schedule/BroadcastsList/DaySectionList', () =>
+  jest.requireActual('@/screens/schedule/BroadcastsList/DaySectionList.tsx'),
+);
 
 // Pages small enough for the list to draw all their rows without a layout pass.
 const PAGE_SIZE = 6;

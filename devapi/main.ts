@@ -1,4 +1,5 @@
-// `npm run api`: the local data API alone (DEVAPI_PORT, DEVAPI_HOST, DEVAPI_SEED, DEVAPI_ORIGIN).
+// `npm run api`: the local data API alone (DEVAPI_PORT, DEVAPI_HOST, DEVAPI_SEED, DEVAPI_ORIGIN,
+// DEVAPI_DAYS_AHEAD).
 import { startDevApi } from './server';
 import { devApiSettings } from './settings';
 

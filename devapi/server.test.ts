@@ -550,8 +550,15 @@ describe('where it listens', () => {
         DEVAPI_HOST: '0.0.0.0',
         DEVAPI_SEED: '5',
         DEVAPI_ORIGIN: 'http://192.168.1.20:18000',
+        DEVAPI_DAYS_AHEAD: '1730',
       },
-      { port: 18000, host: '0.0.0.0', seed: 5, publicOrigin: 'http://192.168.1.20:18000' },
+      {
+        port: 18000,
+        host: '0.0.0.0',
+        seed: 5,
+        publicOrigin: 'http://192.168.1.20:18000',
+        daysAhead: 1730,
+      },
     ],
   ])('reads its settings from the environment: %s', (_name, env, settings) => {
     expect(devApiSettings(env)).toMatchObject(settings);

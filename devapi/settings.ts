@@ -9,5 +9,6 @@ export function devApiSettings(
     host: env.DEVAPI_HOST || undefined,
     seed: env.DEVAPI_SEED ? Number(env.DEVAPI_SEED) : undefined,
     publicOrigin: env.DEVAPI_ORIGIN || undefined,
+    daysAhead: env.DEVAPI_DAYS_AHEAD ? Number(env.DEVAPI_DAYS_AHEAD) : undefined,
   };
 }

@@ -391,7 +391,14 @@ function watchMotion() {
       const before = document.createElement('div');
       before.setAttribute('style', record.oldValue ?? '');
       const { opacity, transform } = element.style;
-      if (before.style.opacity === opacity && before.style.transform === transform) continue;
+      // An unset opacity or transform draws as 1 or none: setting it so moves nothing.
+      const opaque = (value: string) => value || '1';
+      const still = (value: string) => value || 'none';
+      if (
+        opaque(before.style.opacity) === opaque(opacity) &&
+        still(before.style.transform) === still(transform)
+      )
+        continue;
       const count = (changes.get(element) ?? 0) + 1;
       changes.set(element, count);
       if (count === 2) moves.push(element.getAttribute('data-testid') ?? element.tagName);

@@ -2,7 +2,7 @@
 // figure beside a bare page of the same stack built the same way, in the same run (these machines
 // are shared and noisy: the ratio is the figure). Prints min / median / max of several runs.
 import { execFileSync } from 'node:child_process';
-import { cpSync, rmSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
@@ -18,6 +18,7 @@ import {
   type NetworkConditions,
 } from './coldStart';
 import { printLighthouse } from './lighthouse';
+import { printLongSchedule } from './long';
 import { scrollRun } from './scroll';
 import { formatSpread, print, spread } from './stats';
 import { startDevApi } from '../../devapi/server';
@@ -31,16 +32,17 @@ const OUT = path.join(ROOT, 'bench', '.dist');
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
+const LONG_RUNS = Number(process.env.BENCH_LONG_RUNS ?? 1);
 const ENDURANCE_CYCLES = Number(process.env.BENCH_ENDURANCE_CYCLES ?? 300);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 /** Cycles between two footprints of the endurance session. */
 const ENDURANCE_STEP = 50;
 /**
- * The figures to take: `bundle`, `start`, `scroll`, `endurance` and `lighthouse`,
+ * The figures to take: `bundle`, `start`, `scroll`, `long`, `endurance` and `lighthouse`,
  * comma-separated (all by default).
  */
 const PARTS = new Set(
-  (process.env.BENCH_PARTS ?? 'bundle,start,scroll,endurance,lighthouse').split(','),
+  (process.env.BENCH_PARTS ?? 'bundle,start,scroll,long,endurance,lighthouse').split(','),
 );
 
 function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string>) {
@@ -102,6 +104,7 @@ async function main() {
       await printRepeatVisits(browser, start);
     }
     if (PARTS.has('scroll')) await printScroll(browser, app.url);
+    if (PARTS.has('long')) await printLongSchedule(browser, app.url, origin, LONG_RUNS);
     if (PARTS.has('endurance')) await printEndurance(browser, app.url);
     if (PARTS.has('lighthouse')) await printLighthouse(shellApp.url, bare.url, LIGHTHOUSE_RUNS);
   } finally {
@@ -283,28 +286,46 @@ async function printRepeatVisits(browser: Browser, pages: StartPages) {
   );
 }
 
+/** The engine the web schedule draws its day sections with, as the bench measured it. */
+const LIST_ENGINE = `@shopify/flash-list ${
+  (
+    JSON.parse(
+      readFileSync(
+        path.join(ROOT, 'node_modules', '@shopify', 'flash-list', 'package.json'),
+        'utf8',
+      ),
+    ) as { version: string }
+  ).version
+}`;
+
 async function printScroll(browser: Browser, appUrl: string) {
+  const scroll = (cpu: number, probeBlanks: boolean) =>
+    scrollRun(browser, appUrl, {
+      rows: 600,
+      pageSize: 30,
+      pxPerSecond: 1200,
+      seconds: 8,
+      cpu,
+      probeBlanks,
+    });
   for (const cpu of [1, 4]) {
     const runs = [];
+    const probed = [];
+    // Blank frames in passes of their own: their probe would weigh on the frame rate.
     for (let run = 0; run < SCROLL_RUNS; run += 1) {
-      runs.push(
-        await scrollRun(browser, appUrl, {
-          rows: 600,
-          pageSize: 30,
-          pxPerSecond: 1200,
-          seconds: 8,
-          cpu,
-        }),
-      );
+      runs.push(await scroll(cpu, false));
+      probed.push(await scroll(cpu, true));
     }
     print();
     print(
-      `scroll of ${runs[0].rows} loaded rows at 1,200 px/s, ${cpu}x CPU (min / median / max of ${SCROLL_RUNS})`,
+      `scroll of ${runs[0].rows} loaded rows at 1,200 px/s, ${cpu}x CPU, ${LIST_ENGINE} (min / median / max of ${SCROLL_RUNS})`,
     );
     print(`  frames per second      ${formatSpread(spread(runs.map((r) => r.fps)), 1)}`);
     print(`  frames over 16.7 ms    ${formatSpread(spread(runs.map((r) => r.over16 * 100)), 1)} %`);
     print(`  frames over 33 ms      ${formatSpread(spread(runs.map((r) => r.over33 * 100)), 1)} %`);
-    print(`  frames showing no row  ${formatSpread(spread(runs.map((r) => r.blank * 100)), 1)} %`);
+    print(
+      `  frames showing no row  ${formatSpread(spread(probed.map((r) => r.blank * 100)), 1)} % (a pass of its own)`,
+    );
   }
 }
 

@@ -9,7 +9,10 @@ export type ScrollFigures = {
   fps: number;
   over16: number;
   over33: number;
-  /** Share of frames whose screen showed no row, day header or ad: the list had not drawn there. */
+  /**
+   * Share of frames whose screen showed no row, day header or ad: the list had not drawn there.
+   * Only in a pass that looks for them (its probe halves the frame rate at 4x): NaN otherwise.
+   */
   blank: number;
 };
 
@@ -21,7 +24,15 @@ const JITTER_MS = 1;
 export async function scrollRun(
   browser: Browser,
   url: string,
-  options: { rows: number; pageSize: number; pxPerSecond: number; seconds: number; cpu: number },
+  options: {
+    rows: number;
+    pageSize: number;
+    pxPerSecond: number;
+    seconds: number;
+    cpu: number;
+    /** Looks for blank frames, at the cost of the frame rate: a pass of its own. */
+    probeBlanks: boolean;
+  },
 ): Promise<ScrollFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -81,7 +92,7 @@ export async function scrollRun(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
     const { deltas: frames, blanks } = await page.evaluate(
-      ({ pxPerSecond, seconds }) =>
+      ({ pxPerSecond, seconds, probeBlanks }) =>
         new Promise<{ deltas: number[]; blanks: number }>((resolve) => {
           const node = (window as unknown as { __benchScroller(): HTMLElement }).__benchScroller();
           node.scrollTop = 0;
@@ -102,7 +113,7 @@ export async function scrollRun(
             const started = last;
             const step = (now: number) => {
               deltas.push(now - last);
-              if (isBlank()) blanks += 1;
+              if (probeBlanks && isBlank()) blanks += 1;
               node.scrollTop += (pxPerSecond * (now - last)) / 1000;
               last = now;
               if (now - started < seconds * 1000) requestAnimationFrame(step);
@@ -111,7 +122,11 @@ export async function scrollRun(
             requestAnimationFrame(step);
           }, 2000);
         }),
-      { pxPerSecond: options.pxPerSecond, seconds: options.seconds },
+      {
+        pxPerSecond: options.pxPerSecond,
+        seconds: options.seconds,
+        probeBlanks: options.probeBlanks,
+      },
     );
     const total = frames.reduce((sum, delta) => sum + delta, 0);
     return {
@@ -119,7 +134,7 @@ export async function scrollRun(
       fps: (frames.length * 1000) / total,
       over16: frames.filter((delta) => delta > 16.7 + JITTER_MS).length / frames.length,
       over33: frames.filter((delta) => delta > 33.3 + JITTER_MS).length / frames.length,
-      blank: blanks / frames.length,
+      blank: options.probeBlanks ? blanks / frames.length : NaN,
     };
   } finally {
     await context.close();

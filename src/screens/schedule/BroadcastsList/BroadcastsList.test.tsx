@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, SectionList } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet } from 'react-native';
 import { connect, Provider } from 'react-redux';
 
 import { startDeferredLoading } from '@/app/deferredLoading';
@@ -83,6 +83,13 @@ const list = () => screen.UNSAFE_getByType(SectionList);
 const endReached = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
 const pullToRefresh = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const strips = () => screen.queryAllByTestId(/^affiliate-/);
+/** Whether a row's card stands in its entrance's first frame (some ancestor still transparent). */
+const entering = (id: string) => {
+  for (let node = screen.getByTestId(`broadcast-card-${id}`).parent; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.opacity === 0) return true;
+  }
+  return false;
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
@@ -377,6 +384,17 @@ describe('BroadcastsList sections', () => {
     expect(screen.getByTestId("section-header-Aujourd'hui")).toBeTruthy();
     fireEvent.press(screen.getByTestId("section-header-Aujourd'hui"));
     expect(screen.getByTestId('broadcast-card-1')).toBeTruthy();
+  });
+
+  it('plays a row’s entrance on its first drawing only, not when its day is reopened', () => {
+    const { page } = setUp();
+    page(1, [broadcastFixture('1', today(1)), broadcastFixture('2', tomorrow(1))]);
+    expect([entering('1'), entering('2')]).toEqual([true, true]);
+    fireEvent.press(screen.getByTestId("section-header-Aujourd'hui"));
+    fireEvent.press(screen.getByTestId("section-header-Aujourd'hui"));
+    expect(entering('1')).toBe(false);
+    page(2, [broadcastFixture('3', tomorrow(2))]);
+    expect(entering('3')).toBe(true);
   });
 
   it('tells whether a day is open on its header', () => {

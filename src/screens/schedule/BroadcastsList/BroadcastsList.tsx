@@ -1,7 +1,7 @@
 import { Component, createRef, type ContextType, type ReactElement } from 'react';
 import {
-  SectionList,
   StyleSheet,
+  type SectionList,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -24,6 +24,7 @@ import { ThemeContext } from '@/theme/ThemeContext';
 import { BroadcastsListEmpty } from './BroadcastsListEmpty';
 import { BroadcastsListFooter } from './BroadcastsListFooter';
 import { BroadcastsSectionHeader } from './BroadcastsSectionHeader';
+import { DaySectionList } from './DaySectionList';
 import type { DaySection } from './groupBroadcastByDaySection';
 import { BroadcastItem, type RowNavigation } from '../../shared/BroadcastItem/BroadcastItem';
 import { getAffiliatedChannelId } from '../../shared/Channels/channelRules';
@@ -73,8 +74,26 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
 
   override state: State = { closedSections: {} };
 
+  private lastExtraData: Pick<State, 'closedSections'> & { watchableBadge?: unknown } = {
+    closedSections: {},
+  };
+
+  /** What the cells draw from beyond their own inputs, the same object while it is the same. */
+  private extraData() {
+    const { closedSections } = this.state;
+    const { watchableBadge } = this.props;
+    const last = this.lastExtraData;
+    if (last.closedSections !== closedSections || last.watchableBadge !== watchableBadge) {
+      this.lastExtraData = { closedSections, watchableBadge };
+    }
+    return this.lastExtraData;
+  }
+
   /** Channels already given their offer strip, by row: bookkeeping that never redraws. */
   private affiliatedChannels = new Map<string, string>();
+
+  /** Rows already drawn once: drawn again, they skip their entrance. */
+  private drawnRows = new Set<string>();
 
   private list = createRef<SectionList<Broadcast, DaySection>>();
 
@@ -208,6 +227,7 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
     this.sayWhenFirstContentDrawn();
     const { query, error } = this.props;
     if (previous.query.key !== query.key) {
+      this.drawnRows.clear();
       this.setState({ closedSections: {} });
       this.props.fetch(query);
     } else if (!previous.error.onLoadMore && error.onLoadMore) {
@@ -227,6 +247,7 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
   private onRefresh = () => {
     if (this.props.isRefreshLoading) return;
     this.affiliatedChannels.clear();
+    this.drawnRows.clear();
     this.props.fetch(this.props.query, true);
   };
 
@@ -263,8 +284,11 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
   }: SectionListRenderItemInfo<Broadcast, DaySection>) => {
     if (this.state.closedSections[section.index]) return null;
     const rowKey = keyOf(item, index);
+    const entrance = !this.drawnRows.has(rowKey);
+    this.drawnRows.add(rowKey);
     return (
       <BroadcastItem
+        entrance={entrance}
         broadcast={item}
         navigation={this.props.navigation}
         isLastSectionItem={index === section.data.length - 1}
@@ -302,11 +326,11 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
   override render() {
     const { sections, isLoading, isRefreshLoading, error, ListHeaderComponent, testID } =
       this.props;
-    const { watchableBadge, emptyState } = this.props;
+    const { emptyState } = this.props;
     const busy = isLoading || isRefreshLoading;
     const { colors } = this.context as ContextType<typeof ThemeContext>;
     return (
-      <SectionList<Broadcast, DaySection>
+      <DaySectionList<Broadcast, DaySection>
         ref={this.list}
         onScroll={this.onScroll}
         onLayout={this.onLayout}
@@ -316,7 +340,9 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
         style={[styles.list, { backgroundColor: colors.background1 }]}
         contentContainerStyle={sections.length === 0 ? styles.emptyContent : styles.content}
         sections={sections}
-        extraData={watchableBadge}
+        // A closed day draws its rows as nothing and a new choice of channels moves the badges:
+        // the cells' own inputs do not change.
+        extraData={this.extraData()}
         keyExtractor={keyOf}
         renderItem={this.renderItem}
         renderSectionHeader={this.renderSectionHeader}

@@ -41,6 +41,8 @@ export type BroadcastItemProps = {
   noBorder?: boolean;
   /** The broadcast is on one of the user's channels, told by a badge on its first logo. */
   isWatchable?: boolean;
+  /** Plays the row's entrance; a row drawn again (scrolled back to, its day reopened) does not. */
+  entrance?: boolean;
 };
 
 function makeStyles(theme: Theme) {
@@ -80,6 +82,7 @@ function BroadcastItemView({
   isLastSectionItem = false,
   noBorder = false,
   isWatchable = false,
+  entrance = true,
 }: BroadcastItemProps) {
   const theme = useTheme();
   const styles = useStyles();
@@ -152,12 +155,9 @@ function BroadcastItemView({
       navigation?.navigate('broadcast', { id: String(broadcast.id) }, { pop: true }),
     );
 
-  return (
-    <NamedAnimationView
-      name="itemFadeInUp"
-      duration={400}
-      style={{ marginBottom: isLastSectionItem ? theme.margins.x2 : theme.margins.x05 }}
-    >
+  const spacing = { marginBottom: isLastSectionItem ? theme.margins.x2 : theme.margins.x05 };
+  const content = (
+    <>
       {navigation ? (
         <TouchableOpacity
           testID={`broadcast-${broadcast.id}`}
@@ -172,7 +172,14 @@ function BroadcastItemView({
         card
       )}
       {affiliatedId ? <AffiliateLink channelId={affiliatedId} /> : null}
+    </>
+  );
+  return entrance ? (
+    <NamedAnimationView name="itemFadeInUp" duration={400} style={spacing}>
+      {content}
     </NamedAnimationView>
+  ) : (
+    <View style={spacing}>{content}</View>
   );
 }
 
