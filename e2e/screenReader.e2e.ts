@@ -19,9 +19,11 @@ test('home: a main landmark with its title and its days as headings, the bar as 
   await expect(today).toBeVisible();
   const toggle = today.getByRole('button', { name: "Aujourd'hui" });
   await expect(toggle).toHaveAttribute('aria-expanded', 'true');
-  await toggle.click();
+  // Pressed as a reader presses it: the pointer finds the copy of the header kept over the list.
+  await toggle.press('Enter');
   await expect(toggle).toHaveAttribute('aria-expanded', 'false');
-  await toggle.click();
+  await toggle.press('Enter');
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
 
   const bar = page.getByRole('navigation', { name: 'Menu principal' });
   await expect(bar).toBeVisible();

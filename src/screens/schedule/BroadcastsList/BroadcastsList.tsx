@@ -51,6 +51,9 @@ export type BroadcastsListProps = {
   emptyState?: ReactElement;
 };
 
+/** Frames over which a list shown again is put back where it was left. */
+const RESTORE_FRAMES = 10;
+
 type State = { closedSections: Readonly<Record<number, boolean>> };
 
 const lengthOf = (data: BroadcastsListProps['data']) => (Array.isArray(data) ? data.length : 0);
@@ -128,7 +131,7 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
     if (navigation?.addListener) {
       this.stopListening = [
         navigation.addListener('blur', () => (this.offsetWhenLeft = this.offset)),
-        navigation.addListener('focus', () => requestAnimationFrame(this.restoreOffset)),
+        navigation.addListener('focus', () => requestAnimationFrame(() => this.restoreOffset())),
       ];
     }
   }
@@ -148,12 +151,16 @@ export class BroadcastsList extends Component<BroadcastsListProps, State> {
     raiseFirstContentDrawn();
   }
 
-  private restoreOffset = () => {
-    if (this.offsetWhenLeft > 0 && this.offset !== this.offsetWhenLeft) {
-      this.list.current
-        ?.getScrollResponder()
-        ?.scrollTo({ y: this.offsetWhenLeft, animated: false });
-    }
+  /**
+   * Puts the list back where it was left. A list shown again may not have its content laid out
+   * on the first frame, where the place would be cut short: it is set again on the next frames
+   * until the list is there, for a few frames at most.
+   */
+  private restoreOffset = (framesLeft = RESTORE_FRAMES) => {
+    const target = this.offsetWhenLeft;
+    if (target <= 0 || this.offset === target) return;
+    this.list.current?.getScrollResponder()?.scrollTo({ y: target, animated: false });
+    if (framesLeft > 1) requestAnimationFrame(() => this.restoreOffset(framesLeft - 1));
   };
 
   /** A list being hidden reports a scroll to 0 with no height: that is no move of the user's. */

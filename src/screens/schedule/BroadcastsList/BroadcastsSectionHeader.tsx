@@ -36,7 +36,6 @@ function SectionHeaderView({ shouldHideHeader, title, isClosed, onToggle }: Prop
   const reduced = useReducedMotion();
   const [fade] = useState(() => new Animated.Value(reduced ? 1 : 0));
   const [turn] = useState(() => new Animated.Value(isClosed ? CLOSED : OPEN));
-  const [closed, setClosed] = useState(isClosed);
   const styles = useStyles();
 
   useEffect(() => {
@@ -47,20 +46,20 @@ function SectionHeaderView({ shouldHideHeader, title, isClosed, onToggle }: Prop
     }).start();
   }, [fade, reduced]);
 
-  if (shouldHideHeader)
-    return <View testID="section-spacer" style={{ height: theme.margins.x2 }} />;
-
-  const press = () => {
-    const next = !closed;
-    setClosed(next);
+  // The arrow follows the day's state, whichever drawing of its header was pressed (the one
+  // kept in view over the list is a second one).
+  useEffect(() => {
     Animated.timing(turn, {
-      toValue: next ? CLOSED : OPEN,
+      toValue: isClosed ? CLOSED : OPEN,
       duration: reduced ? 0 : 200,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
-    onToggle();
-  };
+  }, [turn, isClosed, reduced]);
+
+  if (shouldHideHeader)
+    return <View testID="section-spacer" style={{ height: theme.margins.x2 }} />;
+
   const rotate = turn.interpolate({ inputRange: [OPEN, CLOSED], outputRange: ['0deg', '-90deg'] });
 
   return (
@@ -68,9 +67,9 @@ function SectionHeaderView({ shouldHideHeader, title, isClosed, onToggle }: Prop
       <TouchableOpacity
         testID={`section-header-${title}`}
         accessibilityRole="button"
-        aria-expanded={!closed}
+        aria-expanded={!isClosed}
         activeOpacity={0.7}
-        onPress={press}
+        onPress={onToggle}
         style={styles.bar}
       >
         <Animated.View style={{ transform: [{ rotate }] }}>
@@ -82,9 +81,14 @@ function SectionHeaderView({ shouldHideHeader, title, isClosed, onToggle }: Prop
   );
 }
 
-/** A sticky day header; it redraws only for a new title, its arrow turning by animation. */
+/**
+ * A sticky day header; it redraws only for a new title or when its day opens or closes, its arrow
+ * turning by animation.
+ */
 export const BroadcastsSectionHeader = memo(
   SectionHeaderView,
   (previous, next) =>
-    previous.title === next.title && previous.shouldHideHeader === next.shouldHideHeader,
+    previous.title === next.title &&
+    previous.shouldHideHeader === next.shouldHideHeader &&
+    previous.isClosed === next.isClosed,
 );

@@ -1,8 +1,17 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { forwardRef, Fragment, useCallback, useMemo, type Ref } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import {
+  forwardRef,
+  Fragment,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type Ref,
+} from 'react';
 import type { SectionListProps } from 'react-native';
 
 import type { DaySectionList as Native } from './DaySectionList';
+import { DecorativeCopy } from './DecorativeCopy';
 
 type Section = { data: readonly unknown[] };
 type Props = SectionListProps<unknown, Section>;
@@ -26,6 +35,8 @@ function flatten(sections: Props['sections'], keyOf: NonNullable<Props['keyExtra
 }
 
 const typeOf = (cell: Cell) => cell.type;
+const headerIndices = (cells: readonly Cell[]) =>
+  cells.flatMap((cell, index) => (cell.type === 'header' ? [index] : []));
 const keyOfCell = (cell: Cell) => cell.key;
 const NO_SEPARATORS = {
   highlight: () => {},
@@ -47,21 +58,34 @@ function DaySectionListWeb(
     renderItem,
     renderSectionHeader,
     renderSectionFooter,
-    // The engine keeps a day's header in view as a second copy over the list: a second heading
-    // and a second button for the same day, the visible one covering the other. The headers
-    // scroll with their days instead.
-    stickySectionHeadersEnabled: _stickySectionHeadersEnabled,
+    stickySectionHeadersEnabled = false,
     initialNumToRender: _initialNumToRender,
     ...props
   }: Props,
   ref: Ref<unknown>,
 ) {
+  const engine = useRef<FlashListRef<Cell>>(null);
+  // What the schedule asks of its list: to be put back at a place, as a scroll view is.
+  useImperativeHandle(
+    ref,
+    () => ({
+      getScrollResponder: () => ({
+        scrollTo: ({ y = 0, animated = false }: { y?: number; animated?: boolean }) =>
+          engine.current?.scrollToOffset({ offset: y, animated }),
+      }),
+    }),
+    [],
+  );
   const cells = useMemo(
     () => flatten(sections, keyExtractor ?? ((_item, index) => String(index))),
     [sections, keyExtractor],
   );
+  const stickyHeaderIndices = useMemo(
+    () => (stickySectionHeadersEnabled ? headerIndices(cells) : undefined),
+    [cells, stickySectionHeadersEnabled],
+  );
   const draw = useCallback(
-    ({ item: cell }: ListRenderItemInfo<Cell>) => {
+    ({ item: cell, target }: ListRenderItemInfo<Cell>) => {
       const section = cell.section as never;
       const drawn =
         cell.type === 'header'
@@ -74,6 +98,9 @@ function DaySectionListWeb(
                 section,
                 separators: NO_SEPARATORS,
               });
+      // The header kept in view is a second drawing of the day's own, over the list: for the
+      // eye and the pointer only.
+      if (target === 'StickyHeader') return <DecorativeCopy>{drawn ?? null}</DecorativeCopy>;
       // The engine may give a cell's holder to another cell: keyed, the new one is drawn afresh
       // rather than handed to a row that keeps the broadcast it was made with.
       return <Fragment key={cell.key}>{drawn ?? null}</Fragment>;
@@ -82,12 +109,13 @@ function DaySectionListWeb(
   );
   return (
     <FlashList<Cell>
-      ref={ref as never}
+      ref={engine}
       {...(props as object)}
       data={cells}
       renderItem={draw}
       keyExtractor={keyOfCell}
       getItemType={typeOf}
+      stickyHeaderIndices={stickyHeaderIndices}
       maxItemsInRecyclePool={0}
     />
   );
