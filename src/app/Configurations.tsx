@@ -21,8 +21,8 @@ type Props = {
 };
 
 /**
- * Loads the push preferences, the stored favorites, the chosen channels, the reminder choices and the saved home
- * schedule once, then shows its children as they are.
+ * Loads the push preferences, the stored favorites, the chosen channels, the reminder choices
+ * and the saved home schedule once, then shows its children as they are.
  */
 export function ConfigurationsView({
   fetchWonderPushPreferences,
