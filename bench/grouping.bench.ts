@@ -4,15 +4,20 @@ import { broadcastFixture } from '@/testing/broadcastFixture';
 
 import { PRESET } from './preset';
 
+const PER_DAY = 100;
+
 function schedule(count: number) {
   const today = new Date();
   // From tomorrow: broadcasts already over are left out, which would change the day count.
-  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1, 10).getTime();
-  // Ten broadcasts a day, on the quarter hour.
+  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1, 4).getTime();
+  // A hundred broadcasts a day, ten minutes apart: at most a thousand days, since a day's title
+  // (weekday, day and month) comes back after some years and the sections go by title.
   return Array.from({ length: count }, (_, i) =>
     broadcastFixture(
       String(i),
-      new Date(start + Math.floor(i / 10) * 86_400_000 + (i % 10) * 900_000).toISOString(),
+      new Date(
+        start + Math.floor(i / PER_DAY) * 86_400_000 + (i % PER_DAY) * 600_000,
+      ).toISOString(),
     ),
   );
 }
@@ -31,7 +36,7 @@ it('groups 1,000, 10,000 and 100,000 broadcasts by day', () => {
       const started = nowMs();
       const sections = groupByDay(broadcasts);
       best = Math.min(best, nowMs() - started);
-      if (sections.length !== Math.ceil(count / 10)) throw new Error('unexpected sections');
+      if (sections.length !== Math.ceil(count / PER_DAY)) throw new Error('unexpected sections');
     }
     perItem.push((best * 1e6) / count);
     print(
