@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '@/app/store/createAppStore';
 import { flushFrames } from '@/testing/manualFrames';
+import { openSearchPanel } from '@/testing/openSearchPanel';
 import { settle } from '@/testing/settle';
 
 import * as teamNames from './groupTeamByLetterSection';
 import * as entityChoice from './useEntityChoice';
-import SearchPanel from '../SearchPanel';
 import { toggleSearchPanelAction } from '../searchPanelSlice';
 
 jest.mock('@/platform/nextFrame', () => require('@/testing/manualFrames'));
@@ -51,17 +49,6 @@ const ENTITY: Record<Tab, string> = {
   team: 'teams',
 };
 
-function open(mode: 'filter' | 'favorites') {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <SearchPanel />
-    </Provider>,
-  );
-  act(() => void store.dispatch(toggleSearchPanelAction(mode)));
-  return store;
-}
-
 async function showTab(tab: Tab) {
   fireEvent.press(screen.getByTestId(`panel-tab-${tab}`));
   await act(async () => void jest.advanceTimersByTime(500));
@@ -95,7 +82,7 @@ describe('typing in a tab', () => {
     ['team', 'Rechercher une équipe'],
   ])('the %s tab has its field, named by its placeholder, in both modes', async (tab, text) => {
     for (const mode of ['filter', 'favorites'] as const) {
-      open(mode);
+      openSearchPanel(mode);
       await showTab(tab);
       const field = screen.getByTestId(`panel-search-${tab}`);
       expect(field.props.placeholder).toBe(text);
@@ -116,7 +103,7 @@ describe('typing in a tab', () => {
     ['channel', 'lequipe', ['8'], '1 résultat'],
     ['channel', 'canal +', ['7'], '1 résultat'],
   ])('on the %s tab %j keeps %j, counted as %j', async (tab, text, ids, counted) => {
-    open('favorites');
+    openSearchPanel('favorites');
     await showTab(tab);
     expect(count()).toBe('');
     type(tab, text);
@@ -128,7 +115,7 @@ describe('typing in a tab', () => {
   });
 
   it('keeps the letter sections of the teams found, and only theirs', async () => {
-    open('favorites');
+    openSearchPanel('favorites');
     await showTab('team');
     expect(sections()).toEqual(
       ['É', 'P', 'S', 'V'].map((letter) => (letter === 'É' ? 'E' : letter)),
@@ -141,7 +128,7 @@ describe('typing in a tab', () => {
   it.each<Tab>(['competition', 'channel', 'team'])(
     'the %s tab says that nothing is found, and the cross empties the field',
     async (tab) => {
-      open('favorites');
+      openSearchPanel('favorites');
       await showTab(tab);
       type(tab, '  Zorglub ');
       expect(shown(tab)).toEqual([]);
@@ -157,7 +144,7 @@ describe('typing in a tab', () => {
   );
 
   it('asks nothing more while typing', async () => {
-    open('favorites');
+    openSearchPanel('favorites');
     await showTab('team');
     const asked = mockRequest.mock.calls.length;
     for (const text of ['s', 'st', 'st e', 'st et', 'zz', '']) type('team', text);
@@ -169,7 +156,7 @@ describe('typing in a tab', () => {
     ['team', 'val', () => jest.spyOn(teamNames, 'getTeamName')],
     ['competition', 'ligue', () => jest.spyOn(entityChoice, 'useEntityChoice')],
   ])('on the %s tab redraws no entry that stays while typing', async (tab, text, spy) => {
-    open('favorites');
+    openSearchPanel('favorites');
     await showTab(tab);
     const draws = spy();
     type(tab, text.slice(0, 1));
@@ -180,7 +167,7 @@ describe('typing in a tab', () => {
   });
 
   it('is empty again once the panel is closed and opened', async () => {
-    const store = open('favorites');
+    const store = openSearchPanel('favorites');
     await showTab('team');
     type('team', 'evian');
     act(() => void store.dispatch(toggleSearchPanelAction()));
@@ -200,7 +187,7 @@ describe('Enter in the field', () => {
     ['competition', 'ligue', { type: 'competitions', label: 'Ligue Élite', data: { id: '1' } }],
     ['channel', 'tf', { type: 'channels', label: 'TF1', data: { id: '9' } }],
   ])('in filter mode on the %s tab opens the first entry found', async (tab, text, filter) => {
-    const store = open('filter');
+    const store = openSearchPanel('filter');
     await showTab(tab);
     type(tab, text);
     submit(tab);
@@ -214,7 +201,7 @@ describe('Enter in the field', () => {
     ['filter', 'zorglub'],
     ['favorites', 'saint'],
   ])('in %s mode with %j typed does nothing', async (mode, text) => {
-    const store = open(mode);
+    const store = openSearchPanel(mode);
     await showTab('team');
     type('team', text);
     submit('team');
@@ -226,7 +213,7 @@ describe('Enter in the field', () => {
 });
 
 it('in favorites mode adds an entry found and keeps the text', async () => {
-  const store = open('favorites');
+  const store = openSearchPanel('favorites');
   await showTab('team');
   type('team', 'st etienne');
   fireEvent.press(screen.getByRole('button', { name: 'Ajouter AS Saint-Étienne aux favoris' }));

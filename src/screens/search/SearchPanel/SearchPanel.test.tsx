@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/app/store/createAppStore';
 import { readServiceLog } from '@/platform/serviceLog';
 import { ONE_TAP, watchTapEffects } from '@/testing/favoriteTapEffects';
 import { flushFrames } from '@/testing/manualFrames';
+import { openSearchPanel } from '@/testing/openSearchPanel';
 import { settle } from '@/testing/settle';
 
-import SearchPanel from '.';
-import { toggleSearchPanelAction } from '../searchPanelSlice';
 import { getBlueLineAnimatedPropertiesBy } from './panelTabs';
 
 jest.mock('@/platform/nextFrame', () => require('@/testing/manualFrames'));
@@ -32,17 +29,6 @@ jest.mock('@/data/Api', () => {
 });
 jest.mock('@/core/HandleErrorService', () => ({ HandleErrorService: { handleError: jest.fn() } }));
 
-function open(mode: 'filter' | 'favorites') {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <SearchPanel />
-    </Provider>,
-  );
-  act(() => void store.dispatch(toggleSearchPanelAction(mode)));
-  return store;
-}
-
 const titles = () =>
   screen.queryAllByTestId(/^panel-tab-/).map((tab) => tab.props.testID.slice(10));
 const views = (from: number) =>
@@ -64,7 +50,7 @@ describe('SearchPanel', () => {
     ['filter', 'Filtrer', ['date', 'competition', 'channel', 'team']],
     ['favorites', 'Ajouter des favoris', ['competition', 'channel', 'team']],
   ])('in %s mode shows its title and tabs', (mode, title, tabs) => {
-    open(mode);
+    openSearchPanel(mode);
     expect(screen.getByText(title)).toBeTruthy();
     expect(titles()).toEqual(tabs);
   });
@@ -72,7 +58,7 @@ describe('SearchPanel', () => {
   it('records a view per tab shown, "team", "channel", "team" three times, and makes the tab anew', () => {
     act(() => flushFrames());
     const from = readServiceLog('analytics').length;
-    open('favorites');
+    openSearchPanel('favorites');
     for (const tab of ['team', 'channel', 'team'])
       fireEvent.press(screen.getByTestId(`panel-tab-${tab}`));
     act(() => flushFrames());
@@ -89,20 +75,20 @@ describe('SearchPanel', () => {
     ['the area above the sheet', 'search-panel-outside'],
     ['the mode button', 'search-panel-mode'],
   ])('closes on %s, keeping its mode', (_name, testID) => {
-    const store = open('favorites');
+    const store = openSearchPanel('favorites');
     fireEvent.press(screen.getByTestId(testID));
     expect(store.getState().searchPanel).toEqual({ isOpen: false, mode: 'favorites' });
   });
 
   it('closes on the system back request', () => {
-    const store = open('filter');
+    const store = openSearchPanel('filter');
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(store.getState().searchPanel.isOpen).toBe(false);
   });
 
   it('in filter mode a chosen team closes the panel and opens its schedule', async () => {
     mockAnswers.teams = [{ id: '101', name: 'FC Valbourg', shortName: 'Valbourg' }];
-    const store = open('filter');
+    const store = openSearchPanel('filter');
     fireEvent.press(screen.getByTestId('panel-tab-team'));
     expect(screen.getByTestId('tab-loader')).toBeTruthy();
     await act(async () => void jest.advanceTimersByTime(500));
@@ -116,7 +102,7 @@ describe('SearchPanel', () => {
 
   it('in favorites mode toggles the favorite, marks it and stays open', async () => {
     mockAnswers.channels = [{ id: '5', name: 'Canal+', shortName: 'Canal+' }];
-    const store = open('favorites');
+    const store = openSearchPanel('favorites');
     fireEvent.press(screen.getByTestId('panel-tab-channel'));
     await settle();
     fireEvent.press(screen.getByTestId('panel-channels-5'));
@@ -142,7 +128,7 @@ describe('SearchPanel', () => {
     async (mode, channelName, teamName, teamNameAfterTap, markedAfterTap) => {
       mockAnswers.channels = [{ id: '5', name: 'Canal+', shortName: 'Canal+' }];
       mockAnswers.teams = [{ id: '101', name: 'FC Valbourg', shortName: 'Valbourg' }];
-      open(mode);
+      openSearchPanel(mode);
       const entry = (name: string) => {
         const found = screen.getByRole('button', { name });
         return [found.props.testID, found.props.accessibilityState?.selected];
@@ -164,7 +150,7 @@ describe('SearchPanel', () => {
     'in favorites mode one tap that %s makes one change, one storage write and one event',
     async (direction) => {
       mockAnswers.channels = [{ id: '5', name: 'Canal+', shortName: 'Canal+' }];
-      const store = open('favorites');
+      const store = openSearchPanel('favorites');
       fireEvent.press(screen.getByTestId('panel-tab-channel'));
       await settle();
       const tap = () => {
@@ -183,7 +169,7 @@ describe('SearchPanel', () => {
     const odd = [{ id: 'constructor' }, { id: '' }, { name: 'Sans id' }, { id: '../1' }, null];
     mockAnswers.competitions = [{ id: '7', shortName: 'L1' }, { id: 8, shortName: 'L2' }, ...odd];
     mockAnswers.teams = [{ id: '101', shortName: 'Valbourg' }, ...odd];
-    open('favorites');
+    openSearchPanel('favorites');
     await settle();
     const tiles = (entity: string) =>
       screen.queryAllByTestId(new RegExp(`^panel-${entity}-`)).map((tile) => tile.props.testID);
@@ -196,7 +182,7 @@ describe('SearchPanel', () => {
 
   it('shows nothing for a failed tab and asks again when it is selected again', async () => {
     mockAnswers.competitions = new Error('[API] Request Error 500');
-    open('favorites');
+    openSearchPanel('favorites');
     await settle();
     expect(screen.queryByTestId('tab-loader')).toBeNull();
     expect(screen.queryAllByTestId(/^panel-competitions-/)).toHaveLength(0);
@@ -218,7 +204,7 @@ describe('date tab', () => {
   it('a calendar day reports "day" and opens the schedule under the day’s label', () => {
     act(() => flushFrames());
     const from = readServiceLog('analytics').length;
-    const store = open('filter');
+    const store = openSearchPanel('filter');
     expect(screen.queryAllByTestId(/^date-day-/)).toHaveLength(14);
     fireEvent.press(screen.getByTestId('date-day-0'));
     act(() => flushFrames());
@@ -232,7 +218,7 @@ describe('date tab', () => {
   it('"Ce soir" reports its own text and covers today', () => {
     act(() => flushFrames());
     const from = readServiceLog('analytics').length;
-    open('filter');
+    openSearchPanel('filter');
     fireEvent.press(screen.getByTestId('date-chip-Ce soir'));
     act(() => flushFrames());
     expect(events(from)).toEqual([{ context: 'SearchPanel', dataType: 'dates', value: 'Ce soir' }]);
