@@ -7,13 +7,14 @@ import { showToaster } from '@/core/showToaster';
 import type { mock } from '@/testing/localNotificationsPhone';
 
 import {
+  rescheduleMatchReminders,
   restoreMatchReminders,
   selectHasMatchReminder,
   toggleMatchReminder,
   type MatchReminderRequest,
 } from './matchRemindersSlice';
 import type { ReminderMinutes } from './reminderMinutes';
-import { setReminderMinutes } from './reminderSlice';
+import { chooseReminderMinutes, setReminderMinutes } from './reminderSlice';
 
 jest.mock('@/core/showToaster', () => ({ showToaster: jest.fn() }));
 
@@ -80,8 +81,9 @@ describe('a match reminder', () => {
       },
     });
     expect(selectHasMatchReminder(store.getState(), '812')).toBe(true);
+    const { title, channelsText, startsAt } = match(fields);
     expect(await stored()).toStrictEqual({
-      '812': { notificationId: id, startsAt: match(fields).startsAt },
+      '812': { notificationId: id, startsAt, title, channelsText },
     });
   });
 
@@ -151,6 +153,70 @@ describe('a match reminder', () => {
     expect((reported.mock.calls[0][0] as Error).message).toBe('no alarms left');
     expect(selectHasMatchReminder(store.getState(), '812')).toBe(false);
     expect(await AsyncStorage.getItem('matchReminders')).toBeNull();
+  });
+});
+
+describe('a new lead time', () => {
+  let clock: jest.SpyInstance | undefined;
+  afterEach(() => clock?.mockRestore());
+  const bodies = () =>
+    [...phone.scheduled.values()].map(({ content, trigger }) => [
+      content.body,
+      (trigger as { date: Date }).date.getTime(),
+    ]);
+
+  it('moves the reminders to come to it, and cancels their old notifications', async () => {
+    const store = storeWith(15);
+    await store.dispatch(toggleMatchReminder(match(), now));
+    await store.dispatch(toggleMatchReminder(match({ broadcastId: '813', startsAt: at(20) }), now));
+    const old = [...phone.scheduled.keys()];
+    store.dispatch(setReminderMinutes(60));
+    await store.dispatch(rescheduleMatchReminders(now));
+    expect(bodies()).toEqual([
+      ['Le match commence dans 1 heure sur Canal+', NOW + 60 * MINUTE],
+      // An hour before is already past: at kick-off.
+      ['Le match commence sur Canal+', NOW + 20 * MINUTE],
+    ]);
+    expect(old.some((id) => phone.scheduled.has(id))).toBe(false);
+    const ids = Object.values<{ notificationId: string }>(await stored()).map(
+      (reminder) => reminder.notificationId,
+    );
+    expect(ids).toEqual([...phone.scheduled.keys()]);
+    expect(Object.keys(store.getState().matchReminders)).toEqual(['812', '813']);
+  });
+
+  it('is applied by the choice only when it changes', async () => {
+    // The choice reads the clock itself.
+    clock = jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    const store = storeWith(15);
+    await store.dispatch(toggleMatchReminder(match(), now));
+    (Notifications.scheduleNotificationAsync as jest.Mock).mockClear();
+    store.dispatch(chooseReminderMinutes(15));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+    store.dispatch(chooseReminderMinutes(30));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(bodies()).toEqual([['Le match commence dans 30 minutes sur Canal+', NOW + 90 * MINUTE]]);
+  });
+
+  it('keeps the old time of a reminder stored without its text, and after a failure', async () => {
+    const store = storeWith(15);
+    await store.dispatch(toggleMatchReminder(match(), now));
+    const [failing] = phone.scheduled.keys();
+    const untold = { notificationId: 'n-old', startsAt: at(300) };
+    store.dispatch({
+      type: 'SET_MATCH_REMINDERS',
+      payload: { ...store.getState().matchReminders, '900': untold },
+    });
+    (Notifications.scheduleNotificationAsync as jest.Mock).mockRejectedValueOnce(
+      new Error('no alarms left'),
+    );
+    store.dispatch(setReminderMinutes(60));
+    await store.dispatch(rescheduleMatchReminders(now));
+    expect((reported.mock.calls[0][0] as Error).message).toBe('no alarms left');
+    expect([...phone.scheduled.keys()]).toEqual([failing]);
+    expect(store.getState().matchReminders['812'].notificationId).toBe(failing);
+    expect(store.getState().matchReminders['900']).toBe(untold);
   });
 });
 

@@ -9,7 +9,12 @@ import {
   scheduleNotification,
 } from '@/platform/localNotifications';
 
-import { isMatchReminders, withoutPastReminders, type MatchReminders } from './matchReminders';
+import {
+  isMatchReminders,
+  withoutPastReminders,
+  type MatchReminder,
+  type MatchReminders,
+} from './matchReminders';
 import { reminderText } from './reminderAlarm';
 import type { ReminderMinutes } from './reminderMinutes';
 
@@ -62,6 +67,27 @@ export type MatchReminderRequest = {
   startsAt: string;
 };
 
+/**
+ * Schedules the notification at kick-off minus the lead time (at kick-off with "Aucun", or when
+ * that time is already past); resolves with its id.
+ */
+function scheduleReminder(
+  request: MatchReminderRequest,
+  reminderMinutes: ReminderMinutes,
+  now: number,
+): Promise<string> {
+  const kickOff = Date.parse(request.startsAt);
+  const chosen = reminderMinutes ?? 0;
+  // Too late for the lead time: at kick-off.
+  const lead = kickOff - chosen * 60_000 > now ? chosen : 0;
+  return scheduleNotification({
+    title: request.title,
+    body: reminderText(lead, request.channelsText),
+    at: new Date(kickOff - lead * 60_000),
+    url: `${environment.URI_PREFIX}broadcast?id=${encodeURIComponent(request.broadcastId)}`,
+  });
+}
+
 /** Broadcasts whose reminder is being set or cancelled: a second tap meanwhile does nothing. */
 const pending = new Set<string>();
 
@@ -91,23 +117,49 @@ export function toggleMatchReminder(request: MatchReminderRequest, now: () => nu
         showToaster('reminder.permissionRefused');
         return;
       }
-      const chosen = reminderMinutes ?? 0;
-      // Too late for the lead time: at kick-off.
-      const lead = kickOff - chosen * 60_000 > now() ? chosen : 0;
-      const notificationId = await scheduleNotification({
-        title,
-        body: reminderText(lead, channelsText),
-        at: new Date(kickOff - lead * 60_000),
-        url: `${environment.URI_PREFIX}broadcast?id=${encodeURIComponent(broadcastId)}`,
-      });
+      const notificationId = await scheduleReminder(request, reminderMinutes, now());
       setMatchReminders(
-        { ...getState().matchReminders, [broadcastId]: { notificationId, startsAt } },
+        {
+          ...getState().matchReminders,
+          [broadcastId]: { notificationId, startsAt, title, channelsText },
+        },
         dispatch,
       );
     } catch (error) {
       HandleErrorService.handleError(error);
     } finally {
       pending.delete(broadcastId);
+    }
+  };
+}
+
+/**
+ * Moves the reminders of matches to come to the lead time now chosen. Each new notification is
+ * scheduled before the old one is cancelled, so that a failure leaves the old time ringing.
+ */
+export function rescheduleMatchReminders(now: () => number = Date.now) {
+  return async (dispatch: Dispatch, getState: () => WithReminders): Promise<void> => {
+    for (const broadcastId of Object.keys(getState().matchReminders)) {
+      // Read again each time: one may have been cancelled meanwhile.
+      const reminder: MatchReminder | undefined = getState().matchReminders[broadcastId];
+      if (!reminder || pending.has(broadcastId)) continue;
+      const { title, channelsText, startsAt } = reminder;
+      if (title === undefined || channelsText === undefined) continue;
+      if (!(Date.parse(startsAt) > now())) continue;
+      pending.add(broadcastId);
+      try {
+        const request = { broadcastId, title, channelsText, startsAt };
+        const notificationId = await scheduleReminder(request, getState().reminderMinutes, now());
+        setMatchReminders(
+          { ...getState().matchReminders, [broadcastId]: { ...reminder, notificationId } },
+          dispatch,
+        );
+        await cancelNotification(reminder.notificationId);
+      } catch (error) {
+        HandleErrorService.handleError(error);
+      } finally {
+        pending.delete(broadcastId);
+      }
     }
   };
 }

@@ -1,3 +1,4 @@
+import { rescheduleMatchReminders } from './matchRemindersSlice';
 import { DEFAULT_REMINDER_MINUTES, type ReminderMinutes } from './reminderMinutes';
 import { readReminderMinutes, storeReminderMinutes } from './reminderStorage';
 
@@ -21,11 +22,19 @@ export function getReminderMinutes() {
   };
 }
 
-/** The user's new choice: in the store at once, and stored. */
+/**
+ * The user's new choice: in the store at once, and stored; the reminders already scheduled move
+ * to it.
+ */
 export function chooseReminderMinutes(minutes: ReminderMinutes) {
-  return (dispatch: Dispatch): void => {
+  return (
+    dispatch: Dispatch & ((thunk: ReturnType<typeof rescheduleMatchReminders>) => unknown),
+    getState: () => { reminderMinutes: ReminderMinutes },
+  ): void => {
+    const changed = getState().reminderMinutes !== minutes;
     dispatch(setReminderMinutes(minutes));
     storeReminderMinutes(minutes);
+    if (changed) dispatch(rescheduleMatchReminders());
   };
 }
 
