@@ -100,6 +100,13 @@ async function drawNextPage(page: Page) {
   await arrived;
 }
 
+async function leaveAndComeBack(page: Page) {
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('more-screen').waitFor();
+  await page.getByTestId('tab-home').click();
+  await page.locator(HOME).waitFor();
+}
+
 async function chooseMyChannel(page: Page, name: string) {
   await page.getByTestId('tab-more').click();
   await page.getByTestId('more-myChannels').click();
@@ -126,8 +133,8 @@ export type RedrawWalk = {
 
 /**
  * The walk, in order: a store change that concerns no row (the search panel opened and closed),
- * the clock moved past the next row's start, today's day closed then opened, the next page, a
- * channel chosen as the user's (its rows' badge), the system turned dark.
+ * the clock moved past the next row's start, today's day closed then opened, the next page, the
+ * more tab and back, a channel chosen as the user's (its rows' badge), the system turned dark.
  */
 export async function walkRedraws(page: Page, url: string, now: number): Promise<RedrawWalk> {
   const firstDraw = await openCountedHome(page, url, now);
@@ -151,6 +158,7 @@ export async function walkRedraws(page: Page, url: string, now: number): Promise
   changes.push(await count(page, 'day closed', () => today.press('Enter')));
   changes.push(await count(page, 'day opened', () => today.press('Enter')));
   changes.push(await count(page, 'page 2 arriving', () => drawNextPage(page)));
+  changes.push(await count(page, 'another tab and back', () => leaveAndComeBack(page)));
   changes.push(await count(page, 'channel chosen (badge)', () => chooseMyChannel(page, 'TF1')));
   changes.push(await count(page, 'theme change', () => turnSystemDark(page)));
   return { firstDraw, clockRow: next?.id ?? null, clockRowKeptLook, changes };

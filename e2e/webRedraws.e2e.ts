@@ -63,6 +63,9 @@ test('each change redraws only the rows its rule names', async ({ page }) => {
     list: { list: 1 },
   });
 
+  // Another tab and back: home is not drawn again.
+  expect(drawn(change('another tab and back').counted.redrawn)).toEqual(NONE);
+
   // A channel chosen: the rows that gain its badge are drawn again, once, and no other.
   const badge = change('channel chosen (badge)').counted;
   const rebadged = Object.keys(badge.redrawn.row);
@@ -75,7 +78,7 @@ test('each change redraws only the rows its rule names', async ({ page }) => {
   for (const id of withBadge) {
     expect.soft(rebadged.includes(id) || id in badge.mounted.row, id).toBe(true);
   }
-  expect(drawn(badge.redrawn)).toMatchObject({ header: {}, ad: {} });
+  expect([badge.redrawn.header, badge.redrawn.ad]).toEqual([{}, {}]);
 
   // The theme reaches every row drawn, once each: the counter sees a change known to redraw.
   const theme = change('theme change');
