@@ -136,7 +136,13 @@ export type RedrawWalk = {
  * the clock moved past the next row's start, today's day closed then opened, the next page, the
  * more tab and back, a channel chosen as the user's (its rows' badge), the system turned dark.
  */
-export async function walkRedraws(page: Page, url: string, now: number): Promise<RedrawWalk> {
+export async function walkRedraws(
+  page: Page,
+  url: string,
+  now: number,
+  /** Where to save the screen as it is before the theme change, if anywhere. */
+  screenshot?: string,
+): Promise<RedrawWalk> {
   const firstDraw = await openCountedHome(page, url, now);
   const changes: Change[] = [];
   changes.push(await count(page, 'unrelated store change', () => openAndCloseSearchPanel(page)));
@@ -160,6 +166,7 @@ export async function walkRedraws(page: Page, url: string, now: number): Promise
   changes.push(await count(page, 'page 2 arriving', () => drawNextPage(page)));
   changes.push(await count(page, 'another tab and back', () => leaveAndComeBack(page)));
   changes.push(await count(page, 'channel chosen (badge)', () => chooseMyChannel(page, 'TF1')));
+  if (screenshot) await page.screenshot({ path: screenshot });
   changes.push(await count(page, 'theme change', () => turnSystemDark(page)));
   return { firstDraw, clockRow: next?.id ?? null, clockRowKeptLook, changes };
 }
