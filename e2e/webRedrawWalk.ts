@@ -5,8 +5,6 @@ import type { Page } from 'playwright-core';
 import { addRedrawCounter, readTally, since, type RedrawTally } from './redrawCounter';
 
 export const TODAY = "Aujourd'hui";
-/** A main channel of the local data API, chosen as the user's. */
-export const TF1 = '4100000000000000001';
 
 const HOME = '[data-testid="home-screen"]';
 const LIST = `${HOME} [data-testid="broadcasts-list"]`;
@@ -20,7 +18,7 @@ export type Change = {
 };
 
 /** The rows of the home schedule in the page now, by broadcast id. */
-export const homeRowIds = (page: Page) =>
+const homeRowIds = (page: Page) =>
   page
     .locator(`${HOME} ${CARD}`)
     .evaluateAll((cards) =>
@@ -31,7 +29,7 @@ export const homeRowIds = (page: Page) =>
  * Waits until React has committed nothing for a run of frames: the change and what it set off
  * (the list's batches of cells, the entrance of new rows) are done.
  */
-export const settle = (page: Page) =>
+const settle = (page: Page) =>
   page.evaluate(async () => {
     const commits = () => (globalThis as unknown as { __redrawTally: RedrawTally }).__redrawTally;
     const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
@@ -54,7 +52,7 @@ async function count(page: Page, name: string, change: () => Promise<void>): Pro
 }
 
 /** Opens home on a clock fixed at `now` that then runs, with the counter in the page. */
-export async function openCountedHome(page: Page, url: string, now: number) {
+async function openCountedHome(page: Page, url: string, now: number) {
   await addRedrawCounter(page);
   await page.clock.install({ time: now });
   await page.goto(url);
@@ -70,8 +68,10 @@ const openAndCloseSearchPanel = async (page: Page) => {
   await page.getByTestId('search-panel').waitFor({ state: 'detached' });
 };
 
-/** The first row drawn as not started yet, and how long until it starts. */
-async function nextStart(page: Page): Promise<{ id: string; inMs: number } | null> {
+/** The first row drawn as not started yet, how long until it starts, and until midnight. */
+async function nextStart(
+  page: Page,
+): Promise<{ id: string; inMs: number; toMidnightMs: number } | null> {
   const id = await page
     .locator(`${HOME} ${CARD}:has([data-testid="status-edge-fixture"])`)
     .first()
@@ -79,8 +79,12 @@ async function nextStart(page: Page): Promise<{ id: string; inMs: number } | nul
     .catch(() => null);
   if (id === null) return null;
   const { rows } = await readTally(page);
-  const now = await page.evaluate(() => Date.now());
-  return { id, inMs: new Date(rows[id].start).getTime() - now };
+  const [now, midnight] = await page.evaluate(() => {
+    const today = new Date();
+    return [today.getTime(), new Date(today.setHours(24, 0, 0, 0)).getTime()];
+  });
+  const inMs = Math.max(new Date(rows[id].start).getTime() - now, 0);
+  return { id, inMs, toMidnightMs: Math.max(midnight - now - 60_000, 0) };
 }
 
 /** Wheels the list down until the schedule's next page has been drawn. */
@@ -149,7 +153,8 @@ export async function walkRedraws(
   const next = await nextStart(page);
   changes.push(
     await count(page, 'clock past a start', async () => {
-      if (next) await page.clock.fastForward(Math.max(next.inMs, 0) + 60_000);
+      // Not past midnight: the days' titles would change with the next page.
+      if (next) await page.clock.fastForward(Math.min(next.inMs + 60_000, next.toMidnightMs));
       await openAndCloseSearchPanel(page);
     }),
   );
