@@ -19,6 +19,7 @@ import {
 } from './coldStart';
 import { printLighthouse } from './lighthouse';
 import { printLongSchedule } from './long';
+import { printRedraws } from './redraws';
 import { scrollRun } from './scroll';
 import { formatSpread, print, spread } from './stats';
 import { startDevApi } from '../../devapi/server';
@@ -38,11 +39,11 @@ const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 /** Cycles between two footprints of the endurance session. */
 const ENDURANCE_STEP = 50;
 /**
- * The figures to take: `bundle`, `start`, `scroll`, `long`, `endurance` and `lighthouse`,
+ * The figures to take: `bundle`, `start`, `scroll`, `long`, `endurance`, `lighthouse` and `redraws`,
  * comma-separated (all by default).
  */
 const PARTS = new Set(
-  (process.env.BENCH_PARTS ?? 'bundle,start,scroll,long,endurance,lighthouse').split(','),
+  (process.env.BENCH_PARTS ?? 'bundle,start,scroll,long,endurance,lighthouse,redraws').split(','),
 );
 
 function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string>) {
@@ -107,6 +108,7 @@ async function main() {
     if (PARTS.has('long')) await printLongSchedule(browser, app.url, origin, LONG_RUNS);
     if (PARTS.has('endurance')) await printEndurance(browser, app.url);
     if (PARTS.has('lighthouse')) await printLighthouse(shellApp.url, bare.url, LIGHTHOUSE_RUNS);
+    if (PARTS.has('redraws')) await printRedraws(browser, app.url);
   } finally {
     await browser.close();
     await app.close();
