@@ -7,6 +7,8 @@ export type ColdStart = {
   marks: Marks;
   longTasksMs: number;
   longestTaskMs: number;
+  /** The long tasks' time over 50 ms each, as Total Blocking Time counts it. */
+  blockingMs: number;
   /** Font files fetched by the time the page's fonts were ready, and when the last one ended. */
   fontBytes: number;
   fontsDoneMs: number;
@@ -150,6 +152,7 @@ async function measureLoad(
         marks,
         longTasksMs: before.reduce((sum, duration) => sum + duration, 0),
         longestTaskMs: before.length ? Math.max(...before) : 0,
+        blockingMs: before.reduce((sum, duration) => sum + Math.max(0, duration - 50), 0),
         fontBytes: fonts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
         fontsDoneMs: fonts.length ? Math.max(...fonts.map((entry) => entry.responseEnd)) : 0,
       };

@@ -186,9 +186,15 @@ async function printColdStarts(browser: Browser, pages: StartPages) {
     print(
       `  ratio to the bare page: static frame ${ratio(shell, drawn)}, row ${ratio(row, drawn)}, row with no static frame ${ratio(plainRow, drawn)}`,
     );
-    print(
-      `  long tasks to the first row ${formatSpread(spread(shellRuns.map((run) => run.longTasksMs)))}, longest ${formatSpread(spread(shellRuns.map((run) => run.longestTaskMs)))}`,
-    );
+    for (const [name, series] of [
+      ['app', shellRuns],
+      ['bare page', bareRuns],
+    ] as const) {
+      const figure = (of: (run: ColdStart) => number) => formatSpread(spread(series.map(of)));
+      print(
+        `  long tasks to the first ${name === 'app' ? 'row' : 'paint'}, ${name}: sum ${figure((run) => run.longTasksMs)}, longest ${figure((run) => run.longestTaskMs)}, blocking ${figure((run) => run.blockingMs)}`,
+      );
+    }
     print(
       `  font files ${kb(shellRuns[0].fontBytes)}, the last one in at ${formatSpread(spread(shellRuns.map((run) => run.fontsDoneMs)))}`,
     );

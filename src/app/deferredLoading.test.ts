@@ -11,6 +11,9 @@ jest.mock('@/platform/deferredServices', () => ({
 jest.mock('@/navigation/lazyScreen', () => ({
   preloadLazyScreens: jest.fn(() => void mockLoaded.push('screens')),
 }));
+jest.mock('./routes/SearchPanelHost', () => ({
+  preloadSearchPanel: jest.fn(async () => void mockLoaded.push('search panel')),
+}));
 
 /** Lets the next frame and the idle moment after it pass. */
 const afterFramesAndIdle = () => jest.advanceTimersByTime(1_000);
@@ -29,14 +32,14 @@ afterEach(() => {
 });
 
 describe('startDeferredLoading', () => {
-  it('loads nothing until the first content is drawn, then the services and screens once, once idle', () => {
+  it('loads nothing until the first content is drawn, then the services, screens and search panel once, once idle', () => {
     stop = startDeferredLoading();
     afterFramesAndIdle();
     expect(mockLoaded).toEqual([]);
     raiseFirstContentDrawn();
     expect(mockLoaded).toEqual([]);
     afterFramesAndIdle();
-    expect(mockLoaded).toEqual(['services', 'screens']);
+    expect(mockLoaded).toEqual(['services', 'screens', 'search panel']);
     // Another schedule's first content, later: nothing loads again.
     raiseFirstContentDrawn();
     afterFramesAndIdle();
@@ -49,7 +52,7 @@ describe('startDeferredLoading', () => {
     raiseFirstContentDrawn();
     raiseFirstContentDrawn();
     afterFramesAndIdle();
-    expect(mockLoaded).toEqual(['services', 'screens']);
+    expect(mockLoaded).toEqual(['services', 'screens', 'search panel']);
   });
 
   it.each([

@@ -3,6 +3,8 @@ import { preloadLazyScreens } from '@/navigation/lazyScreen';
 import { runAfterInteractions } from '@/platform/afterInteractions';
 import { loadDeferredServices } from '@/platform/deferredServices';
 
+import { preloadSearchPanel } from './routes/SearchPanelHost';
+
 /**
  * What may wait (the browser SDKs, the other screens' code) loads once, when the first content
  * is drawn and the thread is then idle, so that it does not weigh on the first paint. Gives its
@@ -15,6 +17,7 @@ export function startDeferredLoading(): () => void {
     cancelLoad = runAfterInteractions(() => {
       void loadDeferredServices();
       preloadLazyScreens();
+      preloadSearchPanel().catch(() => {});
     });
   });
   return () => {

@@ -6,6 +6,9 @@ import { linking } from '@/navigation/linking';
 import { createScreenViewReporter } from '@/navigation/screenViews';
 import type { RootStackParamList } from '@/navigation/types';
 import { runAfterInteractions } from '@/platform/afterInteractions';
+// Before the container: the overlays' history hears the browser's back ahead of the navigation,
+// and a reload on an overlay's entry steps down before the navigation reads the address.
+import '@/platform/overlayHistory';
 import { exposeForTests } from '@/platform/serviceLog';
 
 import { RootStack } from './RootStack';

@@ -3,10 +3,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { TabParamList } from '@/navigation/types';
 import { HomeScreen } from '@/screens/schedule/Home';
-import SearchPanel from '@/screens/search/SearchPanel';
 
 import { BottomTabBar } from './BottomTabBar';
 import { mainScreenLayout } from './ScreenErrorBoundary';
+import { SearchPanelHost } from './SearchPanelHost';
 import { SearchPlaceholder } from './SearchPlaceholder';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -36,7 +36,7 @@ export function TabNavigator() {
         <Tab.Screen name="push" component={Push} />
         <Tab.Screen name="more" component={More} />
       </Tab.Navigator>
-      <SearchPanel />
+      <SearchPanelHost />
     </>
   );
 }

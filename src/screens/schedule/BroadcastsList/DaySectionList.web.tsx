@@ -16,6 +16,12 @@ import { DecorativeCopy } from './DecorativeCopy';
 type Section = { data: readonly unknown[] };
 type Props = SectionListProps<unknown, Section>;
 
+/**
+ * Cells drawn by the list's first pass, more than a screen holds. FlashList otherwise fills the
+ * first screen two cells at a time, measuring the page after each pass, all before it is painted.
+ */
+const FIRST_DRAW_CELLS = 100;
+
 /** What the flat list holds: a day's header, its rows, then its footer (the ad's slot). */
 type Cell =
   | { type: 'header'; section: Section; key: string }
@@ -117,6 +123,7 @@ function DaySectionListWeb(
       getItemType={typeOf}
       stickyHeaderIndices={stickyHeaderIndices}
       maxItemsInRecyclePool={0}
+      overrideProps={{ initialDrawBatchSize: FIRST_DRAW_CELLS }}
     />
   );
 }
