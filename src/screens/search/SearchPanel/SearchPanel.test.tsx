@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { readServiceLog } from '@/platform/serviceLog';
 import { ONE_TAP, watchTapEffects } from '@/testing/favoriteTapEffects';
 import { flushFrames } from '@/testing/manualFrames';
 import { openSearchPanel } from '@/testing/openSearchPanel';
 import { settle } from '@/testing/settle';
+import { darkTheme, lightTheme } from '@/theme/themeRecord';
 
 import { getBlueLineAnimatedPropertiesBy } from './panelTabs';
 
@@ -78,6 +80,18 @@ describe('SearchPanel', () => {
     const store = openSearchPanel('favorites');
     fireEvent.press(screen.getByTestId(testID));
     expect(store.getState().searchPanel).toEqual({ isOpen: false, mode: 'favorites' });
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as const)('draws its close cross white over the backdrop, in the %s theme', (_name, theme) => {
+    openSearchPanel('filter', theme);
+    const fills = screen
+      .getByTestId('search-panel-close')
+      .findAllByType(Path)
+      .map((path: { props: { fill?: unknown } }) => path.props.fill);
+    expect(fills).toEqual(['#ffffff']);
   });
 
   it('closes on the system back request', () => {

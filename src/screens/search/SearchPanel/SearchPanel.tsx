@@ -6,6 +6,7 @@ import { Heading } from '@/components/Heading';
 import { Close } from '@/components/icons/icons';
 import { OverlayModal } from '@/components/OverlayModal';
 import { t } from '@/core/i18n/i18n';
+import { useTheme } from '@/theme/ThemeContext';
 import { themedStyles } from '@/theme/themedStyles';
 
 import type { SearchPanelMode } from '../searchPanelSlice';
@@ -44,6 +45,8 @@ const useStyles = themedStyles((theme) =>
 /** The sheet over the screens for choosing a filter, or favorites; a tap above it closes it. */
 export const SearchPanel = memo(function SearchPanel({ isOpen, mode, close }: Props) {
   const styles = useStyles();
+  // Light over the dimmed backdrop: the dark theme's surface colour would vanish on it.
+  const crossColor = useTheme().mode === 'dark' ? 'textPrimary' : 'background0';
   return (
     <OverlayModal
       visible={isOpen}
@@ -68,7 +71,7 @@ export const SearchPanel = memo(function SearchPanel({ isOpen, mode, close }: Pr
             aria-label={t('a11y.close')}
             onPress={close}
           >
-            <Close size={24} colorKey="background0" />
+            <Close size={24} colorKey={crossColor} />
           </TouchableOpacity>
         </Pressable>
         <View style={styles.sheet}>
