@@ -29,15 +29,23 @@ async function tomorrowsFirstStart(): Promise<number> {
 }
 
 async function homeWithLiveRow(page: Page) {
-  await page.clock.setFixedTime((await tomorrowsFirstStart()) + INTO_THE_MATCH_MS);
+  // Flowing from there, so that the rows' entrances run to their end.
+  await page.clock.install({ time: (await tomorrowsFirstStart()) + INTO_THE_MATCH_MS });
   await page.goto(appUrl());
-  await expect(
-    rows(page)
-      .filter({ has: page.getByTestId('status-edge-live') })
-      .first(),
-  ).toBeVisible();
-  // Entrances done: axe reads the colours drawn at rest.
+  const live = rows(page).filter({ has: page.getByTestId('status-edge-live') });
+  await expect(live.first()).toBeVisible();
+  // Entrances done: axe reads the colours drawn at rest, and skips what is not seen.
   await expect(page.locator('#static-shell')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      live.first().evaluate((card) => {
+        let seen = 1;
+        for (let e: Element | null = card; e; e = e.parentElement)
+          seen *= Number(getComputedStyle(e).opacity);
+        return seen;
+      }),
+    )
+    .toBe(1);
 }
 
 for (const colorScheme of ['light', 'dark'] as const) {
