@@ -83,6 +83,7 @@ async function main() {
     await makeInstallable(dir, {
       passThrough: [`${origin}/`],
       preconnect: [`${origin}/api/1.0/`],
+      apiUrl: `${origin}/api/1.0/`,
       staticShell: variant === 'shell',
     });
   }
