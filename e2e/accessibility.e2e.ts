@@ -16,7 +16,6 @@ addJourneyChecks();
  * designer to decide. Any other low-contrast text fails the journey.
  */
 const PALETTE_PAIRS: { within: string; foreground: ColorKey; background: ColorKey }[] = [
-  { within: '[data-testid^="tab-"]', foreground: 'backgroundPrimary1', background: 'background0' },
   {
     within: '[data-testid^="broadcast-card-"]',
     foreground: 'textDisabled',

@@ -1,7 +1,7 @@
-// Rows of matches being played, on home, in both themes: axe as Lighthouse runs it (its
-// label-in-name rule included, which axe leaves off by default) finds nothing on them. The page's
-// clock is fixed a few minutes into tomorrow's first broadcast, so that a live row is drawn
-// whatever the time of day the run starts at.
+// Home with rows of matches being played, in both themes: axe as Lighthouse runs it (its
+// label-in-name rule included, which axe leaves off by default) finds nothing on the page. The
+// page's clock is fixed a few minutes into tomorrow's first broadcast, so that a live row is
+// drawn whatever the time of day the run starts at.
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
@@ -55,7 +55,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await homeWithLiveRow(page);
       await page.screenshot({ path: `e2e/screenshots/live-rows-${colorScheme}.png` });
       const results = await new AxeBuilder({ page })
-        .include('[data-testid="home-screen"]')
         .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
         .analyze();
       const found = results.violations.flatMap((violation) =>

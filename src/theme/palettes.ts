@@ -3,7 +3,7 @@ export const lightColors = {
   primary06: '#2D4D8599',
   primary03: '#2D4D854d',
   backgroundPrimary0: '#d5daeb',
-  backgroundPrimary1: '#c0c7fc',
+  backgroundPrimary1: '#606cbc',
   secondary: '#d91e1e',
   secondaryVex: '#dd0348',
   header: '#2e6df1',
