@@ -577,6 +577,29 @@ describe('where it listens', () => {
     }
   });
 
+  it.each<[string, { publicOrigin?: string; publicHostname?: string }, (port: number) => string]>([
+    ['nothing set', {}, (port) => `http://localhost:${port}`],
+    ['a host name', { publicHostname: '127.0.0.1' }, (port) => `http://127.0.0.1:${port}`],
+    [
+      'an origin, over a host name',
+      { publicOrigin: 'http://192.168.1.20:18000', publicHostname: '127.0.0.1' },
+      () => 'http://192.168.1.20:18000',
+    ],
+  ])('writes its images with the origin it is given: %s', async (_name, options, expected) => {
+    const other = await startDevApi({ port: 0, seed: 3, ...options });
+    try {
+      expect(other.origin).toBe(expected(other.port));
+      const channel = (await (
+        await fetch(
+          `http://127.0.0.1:${other.port}/api/1.0/fr/channels/${AFFILIATED.canal}?groups%5B0%5D=read&groups%5B1%5D=_image`,
+        )
+      ).json()) as { logo: { originalUrl: string } };
+      expect(new URL(channel.logo.originalUrl).origin).toBe(expected(other.port));
+    } finally {
+      await other.close();
+    }
+  });
+
   // Beyond loopback, other machines reach the data but never the switches of the tests.
   it.each<[string | undefined, boolean]>([
     ['127.0.0.1', true],

@@ -19,8 +19,14 @@ export type DevApiOptions = {
   seed?: number;
   /** The instant the dataset is laid out around. */
   now?: Date;
-  /** Origin written into image and page URLs; defaults to http://localhost:<port>. */
+  /** Origin written into image and page URLs; defaults to http://<publicHostname>:<port>. */
   publicOrigin?: string;
+  /**
+   * The host name written, with the port it listens on, into image and page URLs when no
+   * `publicOrigin` is given: localhost by default. A port picked free is known only once
+   * listening, so a caller that must match another address (a build's) names the host alone.
+   */
+  publicHostname?: string;
   /** How many days of fixtures follow the anchor's day (a longer schedule for benchmarks). */
   daysAhead?: number;
 };
@@ -145,7 +151,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     server.listen(options.port ?? 8787, options.host ?? DEFAULT_HOST, () => resolve());
   });
   const { port, address: host } = server.address() as AddressInfo;
-  const origin = options.publicOrigin ?? `http://localhost:${port}`;
+  const origin = options.publicOrigin ?? `http://${options.publicHostname ?? 'localhost'}:${port}`;
   const dataset = generateDataset(
     options.seed ?? 20241005,
     options.now ?? new Date(),

@@ -16,19 +16,11 @@ addJourneyChecks();
  * designer to decide. Any other low-contrast text fails the journey.
  */
 const PALETTE_PAIRS: { within: string; foreground: ColorKey; background: ColorKey }[] = [
-  { within: '[data-testid^="tab-"]', foreground: 'backgroundPrimary1', background: 'background0' },
-  {
-    within: '[data-testid^="broadcast-card-"]',
-    foreground: 'secondary',
-    background: 'background0',
-  },
   {
     within: '[data-testid^="broadcast-card-"]',
     foreground: 'textDisabled',
     background: 'backgroundPrimary0',
   },
-  { within: '[data-testid="button-live"]', foreground: 'secondaryVex', background: 'background0' },
-  { within: '[data-testid^="affiliate-"]', foreground: 'background0', background: 'secondaryVex' },
 ];
 
 /**

@@ -34,7 +34,11 @@ export default async function globalSetup() {
       EXPO_PUBLIC_WEBSITE_URL: origin,
     },
   });
-  await makeInstallable(DIST, { passThrough: [`${origin}/`], preconnect: [`${origin}/api/1.0/`] });
+  await makeInstallable(DIST, {
+    passThrough: [`${origin}/`],
+    preconnect: [`${origin}/api/1.0/`],
+    apiUrl: `${origin}/api/1.0/`,
+  });
   const app = await serveDirectory(DIST);
   process.env.E2E_APP_URL = app.url;
   process.env.E2E_API_URL = origin;

@@ -62,8 +62,9 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main() {
   // Fourteen weeks of fixtures: enough rows for the scroll figures.
-  const api = await startDevApi({ port: 0, daysAhead: 98 });
-  const origin = `http://127.0.0.1:${api.port}`;
+  // Its images on the origin the build asks and preconnects to, as a host's would be.
+  const api = await startDevApi({ port: 0, daysAhead: 98, publicHostname: '127.0.0.1' });
+  const origin = api.origin;
   print('building the app and the bare page (production web exports)...');
   const appDir = path.join(OUT, 'app');
   const bareDir = path.join(OUT, 'bare');
@@ -83,6 +84,7 @@ async function main() {
     await makeInstallable(dir, {
       passThrough: [`${origin}/`],
       preconnect: [`${origin}/api/1.0/`],
+      apiUrl: `${origin}/api/1.0/`,
       staticShell: variant === 'shell',
     });
   }

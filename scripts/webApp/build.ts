@@ -6,6 +6,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { MANIFEST_FILE } from './files';
+import { withFirstRequest } from './firstRequest';
 import { webAppManifest, writeIcons } from './manifest';
 import { REGISTRATION, withWebAppHead } from './pageHead';
 import { writeServiceWorker, type Precache } from './serviceWorker';
@@ -15,19 +16,22 @@ import { environment } from '../../src/core/environment';
 /**
  * `passThrough`: the addresses of the build's outside services (data API, sister sites), which the
  * worker leaves to the network; `preconnect`: those the first screen asks at once (data API,
- * images); `staticShell`: whether the page draws its static first frame (on by default; the
- * bench measures the page without it beside).
+ * images); `apiUrl`: the build's data API, whose home schedule the page asks for from its head;
+ * `staticShell`: whether the page draws its static first frame (on by default; the bench
+ * measures the page without it beside).
  */
 export async function makeInstallable(
   root: string,
   {
     passThrough,
     preconnect,
+    apiUrl,
     staticShell = true,
-  }: { passThrough: string[]; preconnect: string[]; staticShell?: boolean },
+  }: { passThrough: string[]; preconnect: string[]; apiUrl?: string; staticShell?: boolean },
 ): Promise<Precache> {
   const pageFile = path.join(root, 'index.html');
   let page = withWebAppHead(await readFile(pageFile, 'utf8'), preconnect);
+  if (apiUrl) page = withFirstRequest(page, apiUrl);
   if (staticShell) page = withStaticShell(page);
   if (!page.includes(REGISTRATION)) page = page.replace('</body>', `${REGISTRATION}\n</body>`);
   await writeFile(pageFile, page);
@@ -43,6 +47,7 @@ if (require.main === module) {
   makeInstallable(root, {
     passThrough: [API_DATA_URL, WEBSITE_URL, BRISELA_URL],
     preconnect: [API_DATA_URL, BASE_URL_IMG],
+    apiUrl: API_DATA_URL,
   }).then(
     ({ urls, version }) =>
       process.stdout.write(`${root}: installable, ${urls.length} files precached (${version})\n`),

@@ -24,7 +24,7 @@ const THEME_KEY: JsonKey = 'themeModePreference';
 const SCHEDULE_KEY: JsonKey = 'homeSchedule';
 
 /** The home screen's addresses: the page's root and the first tab's link. */
-const HOME_PATHS = ['/', '/root', '/root/home'];
+export const HOME_PATHS = ['/', '/root', '/root/home'];
 
 /** Enough placeholder rows to fill a tall phone's screen. */
 const PLACEHOLDER_ROWS = 14;

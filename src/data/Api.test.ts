@@ -2,11 +2,15 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { HandleErrorService } from '@/core/HandleErrorService';
+import { takePageRequest, type PageRequest } from '@/platform/pageRequests';
 
 import { Api, ApiOrn, getApiForEntity } from './Api';
 import { ApiParseException, ApiStatusException } from './ApiExceptions';
 import { ENTITY_NAMES } from './entityNames';
 import { Query } from './Query';
+
+jest.mock('@/platform/pageRequests', () => ({ takePageRequest: jest.fn(() => undefined) }));
+const pageRequest = jest.mocked(takePageRequest);
 
 type Reply = { status: number; body: string; headers?: Record<string, string> };
 type Seen = { url: string; method: string; headers: http.IncomingHttpHeaders };
@@ -241,5 +245,50 @@ describe('Api.prefetch', () => {
     clock.mockRestore();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(seen).toHaveLength(2);
+  });
+});
+
+describe('a request the page sent before the app ran', () => {
+  const schedule = new Query('broadcasts', { page: 1, itemsPerPage: 30 }, '');
+  const url = () => `${baseUrl}broadcasts?page=1&itemsPerPage=30`;
+
+  /** The page's request, sent `sentAgo` ms ago. */
+  function sentByPage(answer: PageRequest['answer'], sentAgo = 1_000): PageRequest {
+    return { sentAt: Date.now() - sentAgo, answer };
+  }
+
+  afterEach(() => pageRequest.mockReset());
+
+  it('is the answer of the first request of its address, read as any answer', async () => {
+    reply = { status: 200, body: '[{"id":"page"}]', headers: { 'Cache-Control': 'max-age=60' } };
+    const receivedAt = Date.now() - 5_000;
+    const answer = fetch(url()).then((response) => ({ response, receivedAt }));
+    pageRequest.mockImplementation((asked) => (asked === url() ? sentByPage(answer) : undefined));
+    const response = await new Api(baseUrl).request(schedule);
+    expect(response.result).toEqual([{ id: 'page' }]);
+    // Its lifetime counts from when it came, not from when the app took it.
+    expect(response.expirationDate).toBe(receivedAt + 60_000);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('gives its error status as the app’s own request would have', async () => {
+    reply = { status: 503, body: 'down' };
+    const answer = fetch(url()).then((response) => ({ response, receivedAt: Date.now() }));
+    pageRequest.mockReturnValue(sentByPage(answer));
+    expect(await failure(new Api(baseUrl).request(schedule))).toBeInstanceOf(ApiStatusException);
+    expect(seen).toHaveLength(1);
+  });
+
+  it.each<[string, () => PageRequest]>([
+    ['that failed', () => sentByPage(Promise.reject(new TypeError('Failed to fetch')))],
+    [
+      'sent longer ago than a request sent ahead lives',
+      () => sentByPage(Promise.resolve({ response: new Response('[]'), receivedAt: 0 }), 31_000),
+    ],
+  ])('is asked again when it is one %s', async (_name, request) => {
+    reply = { status: 200, body: '[{"id":"app"}]' };
+    pageRequest.mockReturnValue(request());
+    expect((await new Api(baseUrl).request(schedule)).result).toEqual([{ id: 'app' }]);
+    expect(seen).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import { environment } from '@/core/environment';
+import { takePageRequest } from '@/platform/pageRequests';
 
 import { ApiParseException, ApiStatusException, UNKNOWN_ERROR_CONTENT } from './ApiExceptions';
 import { getExpirationDate } from './cacheLifetime';
@@ -69,6 +70,11 @@ export class Api {
     return { result, expirationDate };
   }
 
+  /** The address `query` is asked at. */
+  urlOf(query: Query): string {
+    return this.addressOf(query).url;
+  }
+
   private addressOf(query: Query) {
     const path = query.resourceId
       ? `${query.entityName}/${pathSegment(query.resourceId)}`
@@ -77,20 +83,41 @@ export class Api {
     return { url: `${this.apiUrl}${path}?${encodedParams}`, path, encodedParams };
   }
 
+  /**
+   * The response to `url`: the one the page asked for before the app ran, when it did so lately
+   * and it came, else one asked now. Its lifetime counts from when it came, as any answer's.
+   */
+  private async fetchOnce(
+    url: string,
+    query: Query,
+  ): Promise<{ response: Response; receivedAt?: number }> {
+    const sentByPage = takePageRequest(url);
+    if (sentByPage && Date.now() - sentByPage.sentAt < PREFETCH_LIFETIME_MS) {
+      try {
+        return await sentByPage.answer;
+      } catch {
+        // Asked again below, as if the page had never sent it.
+      }
+    }
+    const response = await fetch(url, {
+      method: 'GET',
+      headers: { Accept: `application/${query.format}` },
+    });
+    return { response };
+  }
+
   private async send(
     query: Query,
     { url, path, encodedParams }: ReturnType<Api['addressOf']>,
   ): Promise<Answer> {
     let response: Response;
+    let receivedAt: number | undefined;
     try {
-      response = await fetch(url, {
-        method: 'GET',
-        headers: { Accept: `application/${query.format}` },
-      });
+      ({ response, receivedAt } = await this.fetchOnce(url, query));
     } catch {
       throw new ApiStatusException(undefined, UNKNOWN_ERROR_CONTENT, path, encodedParams);
     }
-    const expirationDate = getExpirationDate(response.headers);
+    const expirationDate = getExpirationDate(response.headers, receivedAt);
     try {
       return { status: response.status, body: await response.text(), expirationDate };
     } catch {

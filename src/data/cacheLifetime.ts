@@ -31,8 +31,14 @@ export function calculateCacheLifetime(headers: HeaderReader): number | undefine
   return Number.isFinite(age) ? base - age : undefined;
 }
 
-/** Milliseconds since the epoch until which the answer may be reused. */
-export function getExpirationDate(headers: HeaderReader): number | undefined {
+/**
+ * Milliseconds since the epoch until which the answer may be reused, its lifetime counted from
+ * when its headers arrived.
+ */
+export function getExpirationDate(
+  headers: HeaderReader,
+  receivedAt: number = now(),
+): number | undefined {
   const lifetime = calculateCacheLifetime(headers);
-  return lifetime === undefined ? undefined : now() + Math.round(lifetime * 1000);
+  return lifetime === undefined ? undefined : receivedAt + Math.round(lifetime * 1000);
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NamedAnimationView } from '@/components/NamedAnimationView';
 import { TranslatedText } from '@/components/TranslatedText';
+import { WordSpace } from '@/components/WordSpace';
 import { formatTime } from '@/core/dates';
 import { getBroadcastTime } from '@/data/broadcastTime';
 import { recordFieldOf, textOf } from '@/data/fieldReaders';
@@ -138,8 +139,14 @@ function BroadcastItemView({
         >
           {formatTime(start)}
         </Text>
-        {playing ? <TranslatedText translationKey="broadcast.liveTag" style={styles.live} /> : null}
+        {playing ? (
+          <>
+            <WordSpace />
+            <TranslatedText translationKey="broadcast.liveTag" style={styles.live} />
+          </>
+        ) : null}
       </View>
+      <WordSpace />
       <View style={styles.divider} />
       <MatchDetails
         matchLabel={getMatchLabel(match)}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { WordSpace } from '@/components/WordSpace';
 import type { ColorKey } from '@/theme/palettes';
 import { useTheme } from '@/theme/ThemeContext';
 import { themedStyles } from '@/theme/themedStyles';
@@ -37,6 +38,7 @@ export const MatchDetails = memo(function MatchDetails({
       <Text numberOfLines={2} style={[styles.label, { color: colors[colorKey ?? 'textPrimary'] }]}>
         {matchLabel}
       </Text>
+      <WordSpace />
       <Text
         numberOfLines={1}
         style={[styles.competition, { color: colors[colorKey ?? 'textSecondary'] }]}
