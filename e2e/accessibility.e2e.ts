@@ -1,74 +1,12 @@
 // Accessibility in the browser: axe-core over every screen and overlay in both themes with the
 // page title of each, hidden screens and what lies under a modal out of the keyboard's reach,
 // Space and Enter on the controls, and no motion where the system asks for less.
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { violations } from './axeViolations';
 import { addJourneyChecks, appUrl, navigate, rows } from './helpers';
-import { PALETTES } from '../scripts/contrast';
-import { bookmakerColor, bookmakerTextColor, type ColorKey } from '../src/theme/palettes';
 
 addJourneyChecks();
-
-/**
- * Where the screens draw a pair of palette tokens under the AA contrast ratio (the README's
- * Contrast table): axe's contrast finding there, in those very colours, is the palette's, for a
- * designer to decide. Any other low-contrast text fails the journey.
- */
-const PALETTE_PAIRS: { within: string; foreground: ColorKey; background: ColorKey }[] = [
-  {
-    within: '[data-testid^="broadcast-card-"]',
-    foreground: 'textDisabled',
-    background: 'backgroundPrimary0',
-  },
-];
-
-/**
- * The palette's pairs under AA as axe reports colours, of both themes: the detail header and its
- * calendar dialog keep the light theme's tokens in the dark one.
- */
-const PAIR_COLOURS = Object.values(PALETTES).flatMap((palette) =>
-  [
-    ...PALETTE_PAIRS.map(({ within, foreground, background }) => ({
-      within,
-      colours: [palette[foreground], palette[background]],
-    })),
-    // A bookmaker's badge: its own colour, and the light surface colour for its text.
-    {
-      within: '[data-testid="odds-badge-unibet"]',
-      colours: [bookmakerTextColor(palette, 'unibet'), bookmakerColor(palette, 'unibet')],
-    },
-  ].map(({ within, colours }) => ({ within, colours: colours.map((c) => c.toLowerCase()) })),
-);
-
-/** Every axe violation on the page now, as "rule: selector", but the palette's own pairs. */
-async function violations(page: Page): Promise<string[]> {
-  // The page modal's frame holds another site, which is not ours to check; the frame is.
-  const results = await new AxeBuilder({ page }).options({ iframes: false }).analyze();
-  const found: string[] = [];
-  for (const violation of results.violations) {
-    for (const node of violation.nodes) {
-      const target = node.target.map(String).join(' ');
-      const measured = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-      const palette =
-        violation.id === 'color-contrast' &&
-        (await page.evaluate(
-          ({ selector, pairs, colours }) =>
-            pairs.some(
-              ({ within, colours: pair }) =>
-                document.querySelector(selector)?.closest(within) && pair.join() === colours.join(),
-            ),
-          {
-            selector: target,
-            pairs: PAIR_COLOURS,
-            colours: [measured?.fgColor ?? '', measured?.bgColor ?? ''],
-          },
-        ));
-      if (!palette) found.push(`${violation.id}: ${target} ${node.html.slice(0, 120)}`);
-    }
-  }
-  return found;
-}
 
 const FAVORITES = {
   competitions: { '1': { type: 'competitions', label: 'Ligue Élite', data: { id: '1' } } },

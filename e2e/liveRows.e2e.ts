@@ -1,10 +1,10 @@
 // Home with rows of matches being played, in both themes: axe as Lighthouse runs it (its
-// label-in-name rule included, which axe leaves off by default) finds nothing on the page. The
-// page's clock is fixed a few minutes into tomorrow's first broadcast, so that a live row is
-// drawn whatever the time of day the run starts at.
-import { AxeBuilder } from '@axe-core/playwright';
+// label-in-name rule included, which axe leaves off by default) finds nothing on the page but
+// the palette's own pairs. The page's clock is set a few minutes into tomorrow's first broadcast,
+// so that a live row is drawn whatever the time of day the run starts at.
 import { expect, test, type Page } from '@playwright/test';
 
+import { violations } from './axeViolations';
 import { addJourneyChecks, apiUrl, appUrl, rows } from './helpers';
 import { toOffsetIso } from '../devapi/records';
 
@@ -54,12 +54,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('live rows on home: no violation', async ({ page }) => {
       await homeWithLiveRow(page);
       await page.screenshot({ path: `e2e/screenshots/live-rows-${colorScheme}.png` });
-      const results = await new AxeBuilder({ page })
-        .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-        .analyze();
-      const found = results.violations.flatMap((violation) =>
-        violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
-      );
+      const found = await violations(page, { 'label-content-name-mismatch': { enabled: true } });
       expect(found).toEqual([]);
     });
   });

@@ -24,19 +24,12 @@ describe('pairsUnderAA', () => {
   it('keeps the pairs under their kind of threshold only', () => {
     const measures = pairsUnderAA([
       { foreground: 'textPrimary', background: 'background0', kind: 'text', where: 'a' },
-      { foreground: 'textDisabled', background: 'backgroundPrimary0', kind: 'text', where: 'b' },
-      {
-        foreground: 'textDisabled',
-        background: 'backgroundPrimary0',
-        kind: 'graphic',
-        where: 'c',
-      },
+      { foreground: 'secondary', background: 'background0', kind: 'text', where: 'b' },
+      { foreground: 'secondary', background: 'background0', kind: 'graphic', where: 'c' },
     ]);
-    // A finished match's time is 3.77 (light) and 3.85 (dark): under 4.5 for text, over 3 for a
-    // graphic.
+    // Light secondary on white is 3.25: under 4.5 for text, over 3 for a graphic; dark is 4.75.
     expect(measures.map((m) => [m.theme, m.where, m.ratio.toFixed(2)])).toEqual([
-      ['light', 'b', '3.77'],
-      ['dark', 'b', '3.85'],
+      ['light', 'b', '3.25'],
     ]);
   });
 
