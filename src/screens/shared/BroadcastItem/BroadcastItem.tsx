@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { getBroadcastTime } from '@/data/broadcastTime';
 import { recordFieldOf, textOf } from '@/data/fieldReaders';
 import type { Broadcast } from '@/data/records';
 import { runOnNextFrame } from '@/platform/nextFrame';
+import { VerticalGradient } from '@/platform/verticalGradient';
 import { screenMetrics } from '@/theme/screenMetrics';
 import { useTheme } from '@/theme/ThemeContext';
 import { themedStyles } from '@/theme/themedStyles';
@@ -25,6 +25,8 @@ import { Channels } from '../../shared/Channels/Channels';
 /** Every row of a schedule has this height, so the list can place rows without measuring. */
 export const BROADCAST_ITEM_HEIGHT = screenMetrics.isSmallWidth ? 55 : 60;
 const DIVIDER_HEIGHT = screenMetrics.isSmallWidth ? 30 : 35;
+/** The edge of a broadcast to come fades in from a fifth of the row's height. */
+const EDGE_STOPS = [0.2, 0.8] as const;
 
 /**
  * What a row needs to open the detail of its broadcast. The navigator names the detail
@@ -114,14 +116,11 @@ function BroadcastItemView({
           style={[styles.edge, { backgroundColor: colors.secondary }]}
         />
       ) : (
-        <LinearGradient
+        <VerticalGradient
           testID="status-edge-fixture"
           style={styles.edge}
           colors={[colors.lineGradient, colors.gradientOrigin]}
-          // From 20 % of the height down, given as stops: the web's gradient has no start offset.
-          locations={[0.2, 0.8]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 0, y: 1 }}
+          stops={EDGE_STOPS}
         />
       )}
       <View style={styles.timeColumn}>

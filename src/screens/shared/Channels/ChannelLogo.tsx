@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/platform/picture';
 import { themedStyles } from '@/theme/themedStyles';
 
 const useStyles = themedStyles((theme) =>
@@ -27,13 +28,7 @@ export const ChannelLogo = memo(function ChannelLogo({ url, width, alt, isSecond
           <Text style={styles.alt}>{alt}</Text>
         ) : null
       ) : (
-        <Image
-          source={{ uri: url }}
-          style={{ width, height: width }}
-          resizeMode="contain"
-          onError={() => setFailed(true)}
-          accessibilityIgnoresInvertColors
-        />
+        <Picture uri={url} size={width} onError={() => setFailed(true)} />
       )}
     </View>
   );
