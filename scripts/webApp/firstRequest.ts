@@ -3,14 +3,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { inlineScriptText, replaceMarkedBlock } from './pageBlocks';
 import { HOME_PATHS } from './staticShell';
 import { environment } from '../../src/core/environment';
 import { Api } from '../../src/data/Api';
 import { homeScheduleQuery } from '../../src/data/requests';
 import { SENT_BY_PAGE } from '../../src/platform/pageRequests.web';
 
-const START = '<!-- first request -->';
-const END = '<!-- /first request -->';
+const MARKS = { start: '<!-- first request -->', end: '<!-- /first request -->' };
 const SCRIPT = path.join(__dirname, 'firstRequestScript.js');
 /** Stands for today's start in the address, replaced by the page; encoding leaves it whole. */
 const DAY_MARK = 'QUILLONSTARTOFTODAY';
@@ -26,17 +26,15 @@ function requestScript(apiUrl: string): string {
     key: SENT_BY_PAGE,
   };
   const text = `var REQUEST = ${JSON.stringify(settings)};\n${readFileSync(SCRIPT, 'utf8')}`;
-  return text.replace(/<\//g, '<\\/').replace(/<!--/g, '<\\!--');
+  return inlineScriptText(text);
 }
 
 /** The page asking for the home schedule of the data API at `apiUrl` from its head, once. */
 export function withFirstRequest(page: string, apiUrl: string): string {
-  const block = [START, `<script>${requestScript(apiUrl)}</script>`, END].join('\n');
-  const start = page.indexOf(START);
-  if (start >= 0) {
-    const end = page.indexOf(END, start) + END.length;
-    return page.slice(0, start) + block + page.slice(end);
-  }
-  if (!page.includes('</head>')) throw new Error('The web page has no head');
-  return page.replace('</head>', `${block}\n</head>`);
+  const block = [MARKS.start, `<script>${requestScript(apiUrl)}</script>`, MARKS.end].join('\n');
+  return replaceMarkedBlock(page, MARKS, block, {
+    text: '</head>',
+    before: true,
+    missing: 'The web page has no head',
+  });
 }

@@ -1,10 +1,10 @@
 // The page's links to the web app: its manifest, its icon for the home screens that ask for one,
 // the browser's colours of both themes, and the worker's registration.
 import { ICONS, MANIFEST_FILE, WORKER_FILE } from './files';
+import { replaceMarkedBlock } from './pageBlocks';
 import { darkColors, lightColors } from '../../src/theme/palettes';
 
-const HEAD_START = '<!-- installable web app -->';
-const HEAD_END = '<!-- /installable web app -->';
+const MARKS = { start: '<!-- installable web app -->', end: '<!-- /installable web app -->' };
 
 /** One origin per address, in order, for the addresses that can be read. */
 function originsOf(urls: readonly string[]): string[] {
@@ -24,7 +24,7 @@ function originsOf(urls: readonly string[]): string[] {
  */
 export function withWebAppHead(page: string, preconnect: readonly string[] = []): string {
   const block = [
-    HEAD_START,
+    MARKS.start,
     // The app's requests carry no credentials: the connection must be the anonymous one.
     ...originsOf(preconnect).map(
       (origin) => `<link rel="preconnect" href="${origin}" crossorigin />`,
@@ -33,15 +33,13 @@ export function withWebAppHead(page: string, preconnect: readonly string[] = [])
     `<link rel="apple-touch-icon" href="${ICONS[0].src}" />`,
     `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${lightColors.header}" />`,
     `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${darkColors.header}" />`,
-    HEAD_END,
+    MARKS.end,
   ].join('\n');
-  const start = page.indexOf(HEAD_START);
-  if (start >= 0) {
-    const end = page.indexOf(HEAD_END, start) + HEAD_END.length;
-    return page.slice(0, start) + block + page.slice(end);
-  }
-  if (!page.includes('</head>')) throw new Error('The web page has no head');
-  return page.replace('</head>', `${block}\n</head>`);
+  return replaceMarkedBlock(page, MARKS, block, {
+    text: '</head>',
+    before: true,
+    missing: 'The web page has no head',
+  });
 }
 
 /** Registers the worker once the page has loaded, so that its downloads wait for the app's own. */

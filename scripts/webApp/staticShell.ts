@@ -6,6 +6,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { inlineScriptText, replaceMarkedBlock } from './pageBlocks';
 import { getDateLabel } from '../../src/core/dates';
 import { t } from '../../src/core/i18n/i18n';
 import type { JsonKey } from '../../src/core/storage';
@@ -13,8 +14,7 @@ import { HIDDEN_AFTER, PLAYED_AFTER } from '../../src/data/broadcastTime';
 import { FONT_FAMILIES } from '../../src/theme/fontFamilies.web';
 import { darkColors, lightColors, type Palette } from '../../src/theme/palettes';
 
-const START = '<!-- static shell -->';
-const END = '<!-- /static shell -->';
+const MARKS = { start: '<!-- static shell -->', end: '<!-- /static shell -->' };
 const ROOT = '<div id="root"></div>';
 const BOOT = path.join(__dirname, 'shellBoot.js');
 
@@ -123,24 +123,21 @@ function bootScript(): string {
     maxText: 200,
   };
   const text = `var SHELL = ${JSON.stringify(settings)};\n${readFileSync(BOOT, 'utf8')}`;
-  // Nothing in it may close the element early.
-  return text.replace(/<\//g, '<\\/').replace(/<!--/g, '<\\!--');
+  return inlineScriptText(text);
 }
 
 /** The page with the static shell drawn over its app root, once. */
 export function withStaticShell(page: string): string {
   const block = [
-    START,
+    MARKS.start,
     `<style id="static-shell-style">${STYLE}</style>`,
     MARKUP,
     `<script>${bootScript()}</script>`,
-    END,
+    MARKS.end,
   ].join('\n');
-  const start = page.indexOf(START);
-  if (start >= 0) {
-    const end = page.indexOf(END, start) + END.length;
-    return page.slice(0, start) + block + page.slice(end);
-  }
-  if (!page.includes(ROOT)) throw new Error('The web page has no app root');
-  return page.replace(ROOT, `${ROOT}\n${block}`);
+  return replaceMarkedBlock(page, MARKS, block, {
+    text: ROOT,
+    before: false,
+    missing: 'The web page has no app root',
+  });
 }
