@@ -12,6 +12,7 @@ import { useFontsReady } from '@/platform/fonts';
 import { exposeForTests } from '@/platform/serviceLog';
 import { addSpaceActivation } from '@/platform/spaceActivation';
 import { removeStaticShell } from '@/platform/staticShell';
+import { restoreMyChannelsAction } from '@/preferences/myChannels/changeMyChannels';
 import { selectShowsOnlyMyChannels } from '@/preferences/myChannels/myChannelsSlice';
 import { MONTSERRAT_FONTS } from '@/theme/fonts';
 
@@ -26,6 +27,8 @@ import { ToastLayer } from './ToastLayer';
 
 const store = createAppStore();
 exposeForTests('__quillonStore', store);
+// Read before anything is drawn: the schedules wait for it, and answers may come first.
+store.dispatch(restoreMyChannelsAction());
 
 /** The schedules' class follows their chip. */
 const screenClass = (routeName: string, params?: object) =>

@@ -5,7 +5,6 @@ import { restoreHomeScheduleAction } from '@/data/queryActions';
 import { setFavoritesAction } from '@/preferences/favorites/favoritesSlice';
 import type { FavoritesState } from '@/preferences/favorites/FavoritesState';
 import { getFavoritesFromStorage } from '@/preferences/favorites/favoritesStorage';
-import { restoreMyChannelsAction } from '@/preferences/myChannels/changeMyChannels';
 import { getPushPreferences } from '@/preferences/pushPreferences/wonderPushSlice';
 import { restoreMatchReminders } from '@/preferences/reminder/matchRemindersSlice';
 import { getReminderMinutes } from '@/preferences/reminder/reminderSlice';
@@ -13,7 +12,6 @@ import { getReminderMinutes } from '@/preferences/reminder/reminderSlice';
 type Props = {
   fetchWonderPushPreferences: () => unknown;
   restoreHomeSchedule: () => unknown;
-  restoreMyChannels: () => unknown;
   restoreReminderMinutes: () => unknown;
   restoreMatchReminders: () => unknown;
   setFavorites: (favorites: Partial<FavoritesState> | null) => unknown;
@@ -21,13 +19,12 @@ type Props = {
 };
 
 /**
- * Loads the push preferences, the stored favorites, the chosen channels, the reminder choices
+ * Loads the push preferences, the stored favorites, the reminder choices
  * and the saved home schedule once, then shows its children as they are.
  */
 export function ConfigurationsView({
   fetchWonderPushPreferences,
   restoreHomeSchedule,
-  restoreMyChannels,
   restoreReminderMinutes,
   restoreMatchReminders,
   setFavorites,
@@ -37,13 +34,11 @@ export function ConfigurationsView({
     restoreHomeSchedule();
     fetchWonderPushPreferences();
     getFavoritesFromStorage().then(setFavorites);
-    restoreMyChannels();
     restoreReminderMinutes();
     restoreMatchReminders();
   }, [
     fetchWonderPushPreferences,
     restoreHomeSchedule,
-    restoreMyChannels,
     restoreReminderMinutes,
     restoreMatchReminders,
     setFavorites,
@@ -54,7 +49,6 @@ export function ConfigurationsView({
 export const Configurations = connect(null, {
   fetchWonderPushPreferences: getPushPreferences,
   restoreHomeSchedule: restoreHomeScheduleAction,
-  restoreMyChannels: restoreMyChannelsAction,
   restoreReminderMinutes: getReminderMinutes,
   restoreMatchReminders,
   setFavorites: setFavoritesAction,

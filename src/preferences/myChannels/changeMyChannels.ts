@@ -1,6 +1,8 @@
 import { trackEvent } from '@/core/analytics/tracking';
 
 import {
+  myChannelsReadAction,
+  readingMyChannelsAction,
   selectMyChannelsIds,
   setMyChannelsAction,
   setMyChannelsOnlyAction,
@@ -27,12 +29,14 @@ function report(adding: boolean, channel: ChoosableChannel) {
   });
 }
 
-/** The stored choice and chip, once at start. */
+/**
+ * The stored choice and chip, once at start. Schedules draw no row until they are known, so
+ * that a chip stored on never shows the whole schedule first.
+ */
 export function restoreMyChannelsAction() {
   return async (dispatch: Dispatch) => {
-    const { ids, only } = await readMyChannels();
-    dispatch(setMyChannelsAction(ids));
-    dispatch(setMyChannelsOnlyAction(only));
+    dispatch(readingMyChannelsAction());
+    dispatch(myChannelsReadAction(await readMyChannels()));
   };
 }
 

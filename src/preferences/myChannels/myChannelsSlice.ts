@@ -1,16 +1,23 @@
 export const SET_MY_CHANNELS = 'SET_MY_CHANNELS';
 export const SET_MY_CHANNELS_ONLY = 'SET_MY_CHANNELS_ONLY';
+export const READING_MY_CHANNELS = 'READING_MY_CHANNELS';
+export const MY_CHANNELS_READ = 'MY_CHANNELS_READ';
 
-/** The main channels the user can watch, in the order chosen, and the schedules' chip. */
-export type MyChannelsState = { ids: readonly string[]; only: boolean };
+/**
+ * The main channels the user can watch, in the order chosen, and the schedules' chip; `reading`
+ * while the stored ones are being read at launch.
+ */
+export type MyChannelsState = { ids: readonly string[]; only: boolean; reading: boolean };
 
 type MyChannelsAction =
   | { type: typeof SET_MY_CHANNELS; payload: readonly string[] }
-  | { type: typeof SET_MY_CHANNELS_ONLY; payload: boolean };
+  | { type: typeof SET_MY_CHANNELS_ONLY; payload: boolean }
+  | { type: typeof READING_MY_CHANNELS; payload?: undefined }
+  | { type: typeof MY_CHANNELS_READ; payload: { ids: readonly string[]; only: boolean } };
 
 type WithMyChannels = { myChannels: MyChannelsState };
 
-const INITIAL: MyChannelsState = { ids: [], only: false };
+const INITIAL: MyChannelsState = { ids: [], only: false, reading: false };
 
 export function myChannelsReducer(
   state: MyChannelsState = INITIAL,
@@ -20,6 +27,8 @@ export function myChannelsReducer(
   if (type === SET_MY_CHANNELS) return { ...state, ids: payload };
   if (type === SET_MY_CHANNELS_ONLY)
     return state.only === payload ? state : { ...state, only: payload };
+  if (type === READING_MY_CHANNELS) return { ...state, reading: true };
+  if (type === MY_CHANNELS_READ) return { ...payload, reading: false };
   return state;
 }
 
@@ -30,6 +39,17 @@ export function setMyChannelsAction(ids: readonly string[]) {
 export function setMyChannelsOnlyAction(only: boolean) {
   return { type: SET_MY_CHANNELS_ONLY, payload: only } as const;
 }
+
+export function readingMyChannelsAction() {
+  return { type: READING_MY_CHANNELS } as const;
+}
+
+export function myChannelsReadAction(stored: { ids: readonly string[]; only: boolean }) {
+  return { type: MY_CHANNELS_READ, payload: stored } as const;
+}
+
+/** The stored choice is still being read: a schedule cannot yet know which rows it shows. */
+export const selectReadingMyChannels = (state: WithMyChannels) => state.myChannels.reading;
 
 export const selectMyChannelsIds = (state: WithMyChannels) => state.myChannels.ids;
 

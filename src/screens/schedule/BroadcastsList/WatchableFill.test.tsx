@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { connect, Provider } from 'react-redux';
 
@@ -7,6 +8,7 @@ import { listNormalizer } from '@/data/normalizers';
 import { Query } from '@/data/Query';
 import { paginatedQueryStart, paginatedQuerySuccess } from '@/data/queryActionCreators';
 import type { Broadcast } from '@/data/records';
+import { restoreMyChannelsAction } from '@/preferences/myChannels/changeMyChannels';
 import {
   setMyChannelsAction,
   setMyChannelsOnlyAction,
@@ -71,7 +73,7 @@ function setUp({ withMyChannels = true } = {}) {
     dispatch(paginatedQuerySuccess(key, pages, NOW + HOUR, listNormalizer('broadcasts', records)));
   };
   const asked = () => pagesAsked;
-  return { dispatch, page, asked, navigate, key };
+  return { dispatch, page, asked, navigate, key, store };
 }
 
 /** The rows the list is given, drawn or not yet. */
@@ -222,6 +224,29 @@ describe('a schedule showing only the user’s channels', () => {
     expect(shown()).toHaveLength(5);
     expect(list.asked()).toBe(1);
     expect(screen.queryAllByTestId('watchable-badge')).toHaveLength(0);
+  });
+});
+
+describe('the stored chip, read at launch', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('myChannels', JSON.stringify([RMC.id]));
+    await AsyncStorage.setItem('myChannelsOnly', 'true');
+  });
+
+  it.each<[string, boolean, (mine: Broadcast[], others: Broadcast[]) => Broadcast[]]>([
+    ['a schedule of the user’s channels never shows the rest', true, (mine) => mine],
+    ['a schedule they do not apply to is not held', false, (mine, others) => [...others, ...mine]],
+  ])('%s while the choice is read after the first page', async (_case, withMyChannels, rows) => {
+    const list = setUp({ withMyChannels });
+    const others = broadcasts(3);
+    const mine = broadcasts(2, RMC_1);
+    let read: Promise<unknown> = Promise.resolve();
+    act(() => void (read = list.store.dispatch(restoreMyChannelsAction())));
+    list.page([...others, ...mine]);
+    expect(drawn()).toEqual(withMyChannels ? [] : rows(mine, others).map(({ id }) => id));
+    await act(async () => void (await read));
+    expect(drawn()).toEqual(rows(mine, others).map(({ id }) => id));
   });
 });
 

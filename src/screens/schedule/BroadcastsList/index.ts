@@ -8,6 +8,7 @@ import { selectQueryCurrentPage, selectQuerySavedAt } from '@/data/querySelector
 import type { DataState } from '@/data/queryState';
 import {
   selectMyChannelsSet,
+  selectReadingMyChannels,
   selectShowsOnlyMyChannels,
   type MyChannelsState,
 } from '@/preferences/myChannels/myChannelsSlice';
@@ -26,6 +27,11 @@ type OwnProps = {
 
 const NO_CHANNEL: ReadonlySet<string> = new Set();
 
+/** A schedule whose rows cannot be chosen yet looks like one whose first page is on its way. */
+function waitingForMyChannels(loaded: PaginatedQueryProps): PaginatedQueryProps {
+  return { ...loaded, data: undefined, isLoading: true };
+}
+
 /** Each list keeps its last sections, so a store change that leaves its data alone costs nothing. */
 export function makeMapStateToProps() {
   type Props = PaginatedQueryProps & { savedAt: number | null };
@@ -35,7 +41,9 @@ export function makeMapStateToProps() {
     state: DataState & { myChannels: MyChannelsState },
     { query, pageKvs, withMyChannels = false }: OwnProps,
   ) => {
-    const loaded = mapPaginatedQueryStateToProps(state, query);
+    const asked = mapPaginatedQueryStateToProps(state, query);
+    const loaded =
+      withMyChannels && selectReadingMyChannels(state) ? waitingForMyChannels(asked) : asked;
     const only = withMyChannels && selectShowsOnlyMyChannels(state);
     const view = watchableView(
       loaded.data,
