@@ -34,37 +34,34 @@ function recordsOf(answer: unknown): EntityRecord[] {
 }
 
 /**
- * The first `maxRows` rows of a first page answer under their day headers, as the schedule draws
- * them now: what is over left out, the offer of each affiliated channel on its first row, texts
- * cut at `maxText` characters. Nothing for an answer that is not a list.
+ * The first day of a first page answer, at most `maxRows` of its rows, as the schedule draws them
+ * now: what is over left out, the offer of each affiliated channel on its first row, texts cut at
+ * `maxText` characters. The day stops there: the in-feed ad follows it, whose size is known only
+ * once the app runs. Nothing for an answer that is not a list.
  */
-export function frameDays(answer: unknown, maxRows: number, maxText: number): FrameDay[] {
-  if (!Array.isArray(answer)) return [];
+export function frameDay(answer: unknown, maxRows: number, maxText: number): FrameDay | null {
+  if (!Array.isArray(answer)) return null;
+  // Every day the schedule keeps has a row still shown.
+  const [first] = groupByDay(recordsOf(answer));
+  if (!first) return null;
   const cut = (text: string) => text.slice(0, maxText);
   const offered = new Set<string>();
-  const days: FrameDay[] = [];
-  let left = maxRows;
-  for (const section of groupByDay(recordsOf(answer))) {
-    const rows: FrameRow[] = [];
-    for (const broadcast of section.data as Broadcast[]) {
-      if (left === 0) break;
-      const { start, status, hidden } = getBroadcastTime(broadcast);
-      if (hidden) continue;
-      const match = recordFieldOf(broadcast.match);
-      const channelId = getAffiliatedChannelId(broadcast.channel);
-      const offer = isAffiliated(channelId) && !offered.has(channelId);
-      if (offer) offered.add(channelId);
-      rows.push({
-        status,
-        time: formatTime(start),
-        title: cut(getMatchLabel(match)),
-        competition: cut(textOf(match?.phaseTournamentCompetitionName)),
-        offer: offer ? t(`affiliationMessage.${channelId}`) : '',
-      });
-      left -= 1;
-    }
-    if (rows.length > 0) days.push({ title: section.title, rows });
-    if (left === 0) break;
+  const rows: FrameRow[] = [];
+  for (const broadcast of first.data as Broadcast[]) {
+    if (rows.length === maxRows) break;
+    const { start, status, hidden } = getBroadcastTime(broadcast);
+    if (hidden) continue;
+    const match = recordFieldOf(broadcast.match);
+    const channelId = getAffiliatedChannelId(broadcast.channel);
+    const offer = isAffiliated(channelId) && !offered.has(channelId);
+    if (offer) offered.add(channelId);
+    rows.push({
+      status,
+      time: formatTime(start),
+      title: cut(getMatchLabel(match)),
+      competition: cut(textOf(match?.phaseTournamentCompetitionName)),
+      offer: offer ? t(`affiliationMessage.${channelId}`) : '',
+    });
   }
-  return days;
+  return { title: first.title, rows };
 }

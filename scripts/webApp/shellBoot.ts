@@ -1,11 +1,11 @@
 // The page's first frame, run inline right after the static shell's markup and before the app's
 // scripts: it gives the shell the theme the user chose, takes it away on an address that is not
-// home, and on home draws real rows in place of the placeholders: at once those of the first page
-// the app last saved (a second start), then those of the answer to the page's own first request
-// when it comes before the app has drawn (a first visit). `staticShell.ts` bundles it into the
+// home, and on home draws the first day's real rows in place of the placeholders: at once those of
+// the first page the app last saved (a second start), then those of the answer to the page's own
+// first request when it comes before the app has drawn (a first visit). `staticShell.ts` bundles it into the
 // page with SHELL defined before it (storage keys, home's addresses, where the request is left).
 // Storage and answers are outside input: read through the app's rules, drawn as text only.
-import { frameDays, type FrameDay, type FrameRow } from './frameRows';
+import { frameDay, type FrameDay, type FrameRow } from './frameRows';
 import { isInstantText } from '../../src/core/dates';
 import { t } from '../../src/core/i18n/i18n';
 
@@ -62,25 +62,23 @@ function rowOf(row: FrameRow, last: boolean): HTMLElement {
   return item;
 }
 
-/** The days' rows in place of what the list shows; nothing changes for no row. */
-function draw(shell: HTMLElement, days: FrameDay[]): void {
+/** The day's rows in place of what the list shows; nothing changes for none. */
+function draw(shell: HTMLElement, day: FrameDay | null): void {
   const list = shell.querySelector('.qs-list');
-  if (days.length === 0 || !list) return;
+  if (!day || day.rows.length === 0 || !list) return;
   const drawn = document.createDocumentFragment();
-  for (const day of days) {
-    drawn.appendChild(element('div', 'qs-day', day.title));
-    day.rows.forEach((row, i) => drawn.appendChild(rowOf(row, i === day.rows.length - 1)));
-  }
+  drawn.appendChild(element('div', 'qs-day', day.title));
+  day.rows.forEach((row, i) => drawn.appendChild(rowOf(row, i === day.rows.length - 1)));
   list.replaceChildren(drawn);
   shell.setAttribute('data-snapshot', '');
 }
 
-const daysOf = (answer: unknown) => frameDays(answer, SHELL.maxRows, SHELL.maxText);
+const dayOf = (answer: unknown) => frameDay(answer, SHELL.maxRows, SHELL.maxText);
 
-function savedDays(): FrameDay[] {
+function savedDay(): FrameDay | null {
   const saved = stored(SHELL.scheduleKey);
-  if (!isObject(saved) || typeof saved.receivedAt !== 'string') return [];
-  return isInstantText(saved.receivedAt) ? daysOf(saved.answer) : [];
+  if (!isObject(saved) || typeof saved.receivedAt !== 'string') return null;
+  return isInstantText(saved.receivedAt) ? dayOf(saved.answer) : null;
 }
 
 /** The answer to the page's first request, read from a copy: the app takes the response itself. */
@@ -113,10 +111,10 @@ const stillShown = (shell: HTMLElement) => shell.isConnected && !shell.hasAttrib
     return;
   }
 
-  draw(shell, savedDays());
+  draw(shell, savedDay());
   answerOfPage()
     ?.then((answer) => {
-      if (stillShown(shell)) draw(shell, daysOf(answer));
+      if (stillShown(shell)) draw(shell, dayOf(answer));
     })
     // A failed or unreadable answer leaves what is drawn; the app asks and tells.
     .catch(() => {});

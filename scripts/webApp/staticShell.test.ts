@@ -92,7 +92,7 @@ describe('the static shell of the exported page', () => {
     },
   );
 
-  it("draws the saved page's rows under their days, without what is over, as text", () => {
+  it("draws the saved page's first day, without what is over, as text", () => {
     save({
       receivedAt: arrived(25, 12),
       answer: [
@@ -105,12 +105,11 @@ describe('the static shell of the exported page', () => {
     });
     const shell = openPage();
     expect(shell?.hasAttribute('data-snapshot')).toBe(true);
-    expect(dayHeaders()).toEqual(["Aujourd'hui", 'Samedi 26 décembre']);
+    expect(dayHeaders()).toEqual(["Aujourd'hui"]);
     expect(drawnRows()).toEqual([
       '17h00 | Live | Nord - Sud | Ligue B',
       '15h45 | Match joué | ',
       '21h05 | <img src=x onerror=alert(1)> - Est | Coupe',
-      '14h30 | Ouest - Centre | Ligue C',
     ]);
     expect(shell?.querySelector('img')).toBeNull();
     expect(shell?.querySelector('.qs-played .qs-edge')).toBeNull();
@@ -196,24 +195,23 @@ describe("the frame's rows of the page's first request", () => {
       channel: { id: 'sub', parent: { id: AFFILIATED } },
     },
     {
-      ...broadcast('later', at(25, 21), teams('Est', 'Ouest', 'Coupe')),
+      ...broadcast('later', at(25, 21), teams('<b>Haut</b>', 'Est', 'Coupe')),
       channel: { id: AFFILIATED },
     },
-    broadcast('tomorrow', at(26, 14, 30), teams('<b>Haut</b>', 'Bas', 'Ligue C')),
+    broadcast('tomorrow', at(26, 14, 30), teams('Ouest', 'Bas', 'Ligue C')),
   ];
 
-  it("draws the answer's rows under their days, the offer on its channel's first row", async () => {
+  it("draws the answer's first day, the offer on its channel's first row", async () => {
     const copies = sendFirstRequest(JSON.stringify(answer));
     const shell = openPage();
     expect(drawnRows()).toEqual([]);
     await settle();
     expect(copies).toHaveLength(1);
     expect(shell?.hasAttribute('data-snapshot')).toBe(true);
-    expect(dayHeaders()).toEqual(["Aujourd'hui", 'Samedi 26 décembre']);
+    expect(dayHeaders()).toEqual(["Aujourd'hui"]);
     expect(drawnRows()).toEqual([
       '17h30 | Live | Nord - Sud | Ligue B',
-      '21h00 | Est - Ouest | Coupe',
-      '14h30 | <b>Haut</b> - Bas | Ligue C',
+      '21h00 | <b>Haut</b> - Est | Coupe',
     ]);
     expect(offers()).toEqual([OFFER]);
     expect(shell?.querySelector('b')).toBeNull();
@@ -228,10 +226,7 @@ describe("the frame's rows of the page's first request", () => {
     openPage();
     expect(drawnRows()).toEqual(['20h00 | A - B | L']);
     await settle();
-    expect(drawnRows()).toEqual([
-      '21h00 | Est - Ouest | Coupe',
-      '14h30 | <b>Haut</b> - Bas | Ligue C',
-    ]);
+    expect(drawnRows()).toEqual(['21h00 | <b>Haut</b> - Est | Coupe']);
   });
 
   test.each([

@@ -79,7 +79,7 @@ const STYLE = `
 #static-shell .qs-competition { font: 10px/12px ${FONT_FAMILIES.light}; color: var(--qs-text2); white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 #static-shell .qs-offer { position: relative; display: flex; align-items: center; margin-top: -2px; padding: 8px; border-top: 1px solid var(--qs-list); border-radius: 0 0 6px 6px; background: var(--qs-offer); }
 #static-shell .qs-offer-text { flex: 1; min-width: 0; font: 14px/18px ${FONT_FAMILIES.semiBold}; color: var(--qs-card); }
-#static-shell .qs-arrow { width: 20px; height: 8px; flex: none; background: var(--qs-card); clip-path: polygon(0 40%, 82% 40%, 82% 0, 100% 50%, 82% 100%, 82% 60%, 0 60%); }
+#static-shell .qs-arrow { width: 20px; height: 20px; flex: none; background: var(--qs-card); clip-path: polygon(0 46%, 82% 46%, 82% 30%, 100% 50%, 82% 70%, 82% 54%, 0 54%); }
 #static-shell .qs-row.qs-blank::before { content: ''; position: absolute; left: 12px; top: 21px; width: 40px; height: 16px; border-radius: 3px; background: var(--qs-blank); }
 #static-shell .qs-row.qs-blank::after { content: ''; position: absolute; left: 73px; top: 20px; width: 50%; height: 18px; border-radius: 3px; background: var(--qs-blank); }
 #static-shell .qs-tabs { position: relative; display: flex; height: 46px; flex: none; background: var(--qs-card); }
