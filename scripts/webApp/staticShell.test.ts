@@ -57,6 +57,21 @@ describe('the static shell of the exported page', () => {
     expect(() => withStaticShell('<html><body></body></html>')).toThrow('no app root');
   });
 
+  it("asks at once for the Latin subset of the rows' largest text's font, as the page declares it", () => {
+    const face = (family: string, file: string, range: string) =>
+      `@font-face { font-family: '${family}'; src: url(${file}) format('woff2'); unicode-range: ${range}; }`;
+    const faces = [
+      face('Montserrat-SemiBold', '/fonts/ext-600.woff2', 'U+0100-02BA'),
+      face('Montserrat-Bold', '/fonts/latin-700.woff2', 'U+0000-00FF, U+0131'),
+      face('Montserrat-SemiBold', '/fonts/latin-600.woff2', 'U+0000-00FF, U+0131'),
+    ].join('\n');
+    const page = withStaticShell(PAGE.replace('</head>', `<style>${faces}</style></head>`));
+    expect(page.match(/<link rel="preload"[^>]*>/g)).toEqual([
+      '<link rel="preload" href="/fonts/latin-600.woff2" as="font" type="font/woff2" crossorigin />',
+    ]);
+    expect(withStaticShell(PAGE)).not.toContain('rel="preload"');
+  });
+
   it('is hidden from assistive technologies and out of the focus order', () => {
     const shell = openPage();
     expect(shell?.getAttribute('aria-hidden')).toBe('true');

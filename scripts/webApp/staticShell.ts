@@ -145,10 +145,33 @@ function bootScript(): string {
   return inlineScriptText(`var SHELL = ${JSON.stringify(settings)};\n${boot}`);
 }
 
+/** The file of a family's basic Latin subset, as the page's own font faces declare it. */
+function latinFontFile(page: string, family: string): string | undefined {
+  for (const [face] of page.matchAll(/@font-face\s*{[^}]*}/g)) {
+    if (face.includes(`'${family}'`) && /unicode-range:\s*U\+0000-00FF/.test(face)) {
+      return /url\(([^)\s]+)\)/.exec(face)?.[1];
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Asks at once for the font of the rows' largest text (the match, the offer): drawn in the
+ * fallback first, it would be a smaller text than the app's, which would then count as the
+ * page's largest paint.
+ */
+function fontPreload(page: string): string {
+  const file = latinFontFile(page, FONT_FAMILIES.semiBold.split(',')[0]);
+  return file
+    ? `<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin />`
+    : '';
+}
+
 /** The page with the static shell drawn over its app root, once. */
 export function withStaticShell(page: string): string {
   const block = [
     MARKS.start,
+    fontPreload(page),
     `<style id="static-shell-style">${STYLE}</style>`,
     MARKUP,
     `<script>${bootScript()}</script>`,
