@@ -43,6 +43,8 @@ type Run = {
   metrics: Record<string, number>;
   report: Report;
   lcpElement: string;
+  /** When the page painted it in Lighthouse's own load, before the simulated throttling. */
+  observedLcp: number;
 };
 
 async function audit(url: string): Promise<Run> {
@@ -63,7 +65,15 @@ async function audit(url: string): Promise<Run> {
   const metrics = Object.fromEntries(
     METRICS.map(([id]) => [id, report.audits[id]?.numericValue ?? NaN]),
   );
-  return { scores, metrics, report, lcpElement: lcpElementOf(report) };
+  const observed = report.audits.metrics?.details?.items?.[0] as
+    { observedLargestContentfulPaint?: number } | undefined;
+  return {
+    scores,
+    metrics,
+    report,
+    lcpElement: lcpElementOf(report),
+    observedLcp: observed?.observedLargestContentfulPaint ?? NaN,
+  };
 }
 
 /** The element Lighthouse took for the largest paint, by its label and markup. */
@@ -71,7 +81,8 @@ function lcpElementOf(report: Report): string {
   const [found] = (report.audits['largest-contentful-paint-element']?.details?.items ?? [])
     .flatMap((item) => item.items ?? [item])
     .filter((item) => item.node);
-  if (!found?.node) return 'none';
+  // Lighthouse names only elements still in the page at its end: the first frame's are gone.
+  if (!found?.node) return 'one no longer in the page';
   const snippet = (found.node.snippet ?? '').replace(/\s+/g, ' ');
   return `"${found.node.nodeLabel ?? ''}" ${snippet.length > 120 ? `${snippet.slice(0, 120)}…` : snippet}`;
 }
@@ -205,6 +216,9 @@ function printRuns(name: string, runs: Run[]) {
   for (const run of runs) counts.set(run.lcpElement, (counts.get(run.lcpElement) ?? 0) + 1);
   print(
     `  ${''.padEnd(10)} LCP element (median run): ${byLcp[Math.floor(runs.length / 2)].lcpElement}`,
+  );
+  print(
+    `  ${''.padEnd(10)} LCP in the unthrottled load it is simulated from: ${formatSpread(spread(runs.map((run) => run.observedLcp)))} ms`,
   );
   if (counts.size > 1) {
     for (const [element, count] of counts)
