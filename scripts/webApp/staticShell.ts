@@ -57,7 +57,7 @@ const STYLE = `
 #static-shell.qs-leaving { opacity: 0; transition: opacity 300ms ease-out; pointer-events: none; }
 @media (prefers-reduced-motion: reduce) { #static-shell.qs-leaving { transition: none; } }
 #static-shell .qs-list { flex: 1; overflow: hidden; padding: 0 8px; }
-#static-shell .qs-day { position: relative; height: 42px; padding-left: 34px; font: 18px/42px ${FONT_FAMILIES.semiBold}; color: var(--qs-text); white-space: nowrap; }
+#static-shell .qs-day { position: relative; height: 42px; margin: 0 -8px; padding-left: 34px; font: 18px/42px ${FONT_FAMILIES.semiBold}; color: var(--qs-text); white-space: nowrap; }
 #static-shell .qs-item { margin-bottom: 4px; }
 #static-shell .qs-item.qs-last { margin-bottom: 16px; }
 #static-shell .qs-item .qs-row { margin-bottom: 0; }
