@@ -2,6 +2,7 @@
 // the saved first page's rows on a second start, and replaced by the app once it has drawn.
 import { expect, test, type Page, type Route } from '@playwright/test';
 
+import { COMMITTED, holdEntryScript } from './entryScript';
 import { addJourneyChecks, appUrl, rows } from './helpers';
 import { darkColors, lightColors } from '../src/theme/palettes';
 
@@ -9,24 +10,7 @@ addJourneyChecks();
 // The bundle's requests are held below: a worker answering them from its cache would not be.
 test.use({ serviceWorkers: 'block' });
 
-/** A page whose entry script is held never loads: its load is awaited only to its start. */
-const COMMITTED = { waitUntil: 'commit' } as const;
-
-/** Holds the app's entry script until the function it gives lets it through. */
-async function holdEntryScript(page: Page): Promise<() => Promise<void>> {
-  // The page's last script; the screens loaded later have other addresses.
-  const html = await (await page.request.get(appUrl())).text();
-  const entry = [...html.matchAll(/<script src="([^"]+)"/g)].at(-1)![1];
-  const isEntry = (url: URL) => url.pathname === entry;
-  const held: Route[] = [];
-  await page.route(isEntry, (route) => void held.push(route));
-  return async () => {
-    await expect.poll(() => held.length).toBe(1);
-    await held[0].continue();
-    await page.unroute(isEntry);
-  };
-}
-
+const isSchedule = (url: URL) => url.pathname.endsWith('/broadcasts');
 const shell = (page: Page) => page.locator('#static-shell');
 const snapshotRows = (page: Page) => page.locator('#static-shell [data-snapshot-row]');
 const hex = (rgb: string) =>
@@ -52,8 +36,12 @@ async function firstStart(page: Page): Promise<string[]> {
 test('a first visit draws the frame before the script runs, and the app replaces it', async ({
   page,
 }) => {
+  // Its answer not come yet: placeholders.
+  const answers: Route[] = [];
+  await page.route(isSchedule, (route) => void answers.push(route));
   const release = await holdEntryScript(page);
   await page.goto(appUrl(), COMMITTED);
+  await expect.poll(() => answers.length).toBe(1);
   await expect(shell(page)).toBeVisible();
   await expect(shell(page)).toHaveAttribute('aria-hidden', 'true');
   expect(await shell(page).locator('.qs-row.qs-blank').count()).toBeGreaterThan(8);
@@ -62,6 +50,7 @@ test('a first visit draws the frame before the script runs, and the app replaces
   await page.screenshot({ path: 'e2e/screenshots/static-shell-light.png' });
 
   await release();
+  await answers[0].continue();
   await expect(rows(page).first()).toBeVisible();
   await expect(shell(page)).toHaveCount(0);
   await expect(page.locator('#static-shell-style')).toHaveCount(0);
@@ -118,6 +107,8 @@ test('a saved page that carries markup is drawn as text and runs nothing', async
     }
     localStorage.setItem('homeSchedule', JSON.stringify(saved));
   });
+  // No answer to draw in their place.
+  await page.route(isSchedule, () => {});
   const release = await holdEntryScript(page);
   await page.reload(COMMITTED);
   await expect(snapshotRows(page).first()).toContainText('<img src=x');

@@ -2,6 +2,9 @@
 // production export and on the bare page, interleaved, in the packaged Chromium launched with a
 // debugging port; then whether the page is installable. Lighthouse 12 has no installability audit
 // any more: the criteria of Chromium's install prompt are checked on what Chromium itself fetched.
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { launch, type LaunchedChrome } from 'chrome-launcher';
 import { chromium } from 'playwright-core';
 
@@ -17,6 +20,7 @@ const METRICS = [
   ['total-blocking-time', 'TBT'],
 ] as const;
 const TOP_ITEMS = 6;
+const REPORT_FILE = path.join(__dirname, '..', '.dist', 'lighthouse-app.json');
 
 type Audit = {
   id: string;
@@ -34,7 +38,14 @@ type Report = {
   audits: Record<string, Audit>;
   runtimeError?: { code: string; message: string };
 };
-type Run = { scores: Record<string, number>; metrics: Record<string, number>; report: Report };
+type Run = {
+  scores: Record<string, number>;
+  metrics: Record<string, number>;
+  report: Report;
+  lcpElement: string;
+  /** When the page painted it in Lighthouse's own load, before the simulated throttling. */
+  observedLcp: number;
+};
 
 async function audit(url: string): Promise<Run> {
   // An ES module: loaded on first use, from the bench's CommonJS.
@@ -54,7 +65,26 @@ async function audit(url: string): Promise<Run> {
   const metrics = Object.fromEntries(
     METRICS.map(([id]) => [id, report.audits[id]?.numericValue ?? NaN]),
   );
-  return { scores, metrics, report };
+  const observed = report.audits.metrics?.details?.items?.[0] as
+    { observedLargestContentfulPaint?: number } | undefined;
+  return {
+    scores,
+    metrics,
+    report,
+    lcpElement: lcpElementOf(report),
+    observedLcp: observed?.observedLargestContentfulPaint ?? NaN,
+  };
+}
+
+/** The element Lighthouse took for the largest paint, by its label and markup. */
+function lcpElementOf(report: Report): string {
+  const [found] = (report.audits['largest-contentful-paint-element']?.details?.items ?? [])
+    .flatMap((item) => item.items ?? [item])
+    .filter((item) => item.node);
+  // Lighthouse names only elements still in the page at its end: the first frame's are gone.
+  if (!found?.node) return 'one no longer in the page';
+  const snippet = (found.node.snippet ?? '').replace(/\s+/g, ' ');
+  return `"${found.node.nodeLabel ?? ''}" ${snippet.length > 120 ? `${snippet.slice(0, 120)}…` : snippet}`;
 }
 
 /**
@@ -178,6 +208,22 @@ function printRuns(name: string, runs: Run[]) {
   );
   print(`  ${name.padEnd(10)} ${scores.join(', ')}`);
   print(`  ${''.padEnd(10)} ${metrics.join('; ')}`);
+  // The median run's element, and how often each element was it.
+  const byLcp = [...runs].sort(
+    (a, b) => a.metrics['largest-contentful-paint'] - b.metrics['largest-contentful-paint'],
+  );
+  const counts = new Map<string, number>();
+  for (const run of runs) counts.set(run.lcpElement, (counts.get(run.lcpElement) ?? 0) + 1);
+  print(
+    `  ${''.padEnd(10)} LCP element (median run): ${byLcp[Math.floor(runs.length / 2)].lcpElement}`,
+  );
+  print(
+    `  ${''.padEnd(10)} LCP in the unthrottled load it is simulated from: ${formatSpread(spread(runs.map((run) => run.observedLcp)))} ms`,
+  );
+  if (counts.size > 1) {
+    for (const [element, count] of counts)
+      print(`  ${''.padEnd(10)}   ${count} of ${runs.length}: ${element}`);
+  }
 }
 
 export async function printLighthouse(appUrl: string, bareUrl: string, runs: number) {
@@ -203,6 +249,9 @@ export async function printLighthouse(appUrl: string, bareUrl: string, runs: num
     // The run of the median Performance score names what weighs on the app.
     const sorted = [...app].sort((a, b) => a.scores.performance - b.scores.performance);
     const middle = sorted[Math.floor(sorted.length / 2)].report;
+    // Kept for a closer look: the LCP element's phases, the trace's metrics.
+    writeFileSync(REPORT_FILE, JSON.stringify(middle));
+    print(`  the median run's report: ${path.relative(process.cwd(), REPORT_FILE)}`);
     print('  top items on the app:');
     for (const item of topItems(middle)) print(`    ${item}`);
     for (const category of ['accessibility', 'best-practices']) {

@@ -153,6 +153,8 @@ const HEADER = '[data-testid^="section-header-"]';
 /** The first frame's own mark, and its rows drawn from the saved page. */
 const SHELL = '#static-shell';
 const SNAPSHOT_ROW = '#static-shell [data-snapshot-row]';
+/** The first real row on screen: the frame's from the page's first answer, or the app's if sooner. */
+const FIRST_REAL_ROW = `${SNAPSHOT_ROW}, ${ROW}`;
 const BARE = { drawn: '[data-testid="bare"]' };
 
 /** The spread of one mark over runs. */
@@ -168,25 +170,28 @@ async function printColdStarts(browser: Browser, pages: StartPages) {
     const bareRuns: ColdStart[] = [];
     // Interleaved, so that a busy moment of the machine weighs on all.
     for (let run = 0; run < runs; run += 1) {
-      const watched = { shell: SHELL, header: HEADER, row: ROW };
+      const watched = { shell: SHELL, realRow: FIRST_REAL_ROW, header: HEADER, row: ROW };
       shellRuns.push(await coldStart(browser, pages.shell, watched, cpu, network));
       plainRuns.push(
         await coldStart(browser, pages.plain, { header: HEADER, row: ROW }, cpu, network),
       );
       bareRuns.push(await coldStart(browser, pages.bare, BARE, cpu, network));
     }
-    const [shell, header, row] = ['shell', 'header', 'row'].map((name) => mark(shellRuns, name));
+    const [shell, realRow, header, row] = ['shell', 'realRow', 'header', 'row'].map((name) =>
+      mark(shellRuns, name),
+    );
     const plainRow = mark(plainRuns, 'row');
     const drawn = mark(bareRuns, 'drawn');
     print();
     print(`cold start at ${label} (ms, min / median / max of ${runs})`);
     print(`  static first frame drawn    ${formatSpread(shell)}`);
+    print(`  first real row on screen    ${formatSpread(realRow)}  (the frame's, or the app's)`);
     print(`  first day header            ${formatSpread(header)}`);
-    print(`  first row                   ${formatSpread(row)}`);
+    print(`  the app's first row         ${formatSpread(row)}`);
     print(`  first row, no static frame  ${formatSpread(plainRow)}`);
     print(`  bare page drawn             ${formatSpread(drawn)}`);
     print(
-      `  ratio to the bare page: static frame ${ratio(shell, drawn)}, row ${ratio(row, drawn)}, row with no static frame ${ratio(plainRow, drawn)}`,
+      `  ratio to the bare page: static frame ${ratio(shell, drawn)}, first real row ${ratio(realRow, drawn)}, the app's row ${ratio(row, drawn)}, row with no static frame ${ratio(plainRow, drawn)}`,
     );
     for (const [name, series] of [
       ['app', shellRuns],
