@@ -1,23 +1,21 @@
 // First, so that the first screen's requests leave before the rest of the code runs.
 import '@/app/launch';
 
-import { registerRootComponent } from 'expo';
-import { LogBox } from 'react-native';
-
-import App from '@/app/App';
+import { START_MODULES } from '@/app/startModules';
+import { runStepsApart } from '@/app/startSteps';
 import { environment } from '@/core/environment';
 import { errorReporting } from '@/platform/errorReporting';
-import { runInteractionQueueOnTimers } from '@/platform/interactionQueue';
-import { WonderPush } from '@/preferences/pushPreferences/WonderPush';
-import { registerNamedAnimations } from '@/theme/namedAnimations';
+import { paceStartStep } from '@/platform/startPacing';
 
-if (environment.ENV === 'local' || environment.ENV === 'staging') {
-  WonderPush.activeLogging();
-  LogBox.ignoreAllLogs();
-}
 if (environment.ENV !== 'local') {
   errorReporting.init({ dsn: environment.SENTRY_DSN, environment: environment.ENV });
 }
-registerNamedAnimations();
-runInteractionQueueOnTimers();
-registerRootComponent(App);
+
+// The app's modules are evaluated when the last step asks for them, after the groups before it.
+const startApp = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/app/startApp') as typeof import('@/app/startApp')).startApp();
+
+void runStepsApart([...START_MODULES, startApp], paceStartStep, (error) =>
+  errorReporting.captureException(error),
+);

@@ -9,6 +9,8 @@ export type ColdStart = {
   longestTaskMs: number;
   /** The long tasks' time over 50 ms each, as Total Blocking Time counts it. */
   blockingMs: number;
+  /** Every long task from the navigation until the page was idle (start and length, in ms). */
+  tasksToIdle: { start: number; duration: number }[];
   /** Font files fetched by the time the page's fonts were ready, and when the last one ended. */
   fontBytes: number;
   fontsDoneMs: number;
@@ -25,6 +27,13 @@ export const SLOW_4G: NetworkConditions = {
 type Watched = Record<string, string>;
 
 export const VIEWPORT = { width: 412, height: 860 };
+
+/** A page is idle once no long task has run for this long. */
+const IDLE_QUIET_MS = 1000;
+
+/** Total Blocking Time as the page's own long tasks give it: each task's time over 50 ms. */
+export const blockingOf = (tasks: { duration: number }[]) =>
+  tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
 
 /**
  * tsx keeps function names with a helper that the page does not have; functions sent to the
@@ -135,6 +144,20 @@ async function measureLoad(
       names,
       { timeout: 120_000, polling: 50 },
     );
+    // Idle: no long task for a second (at most 15 s after the marks).
+    await page
+      .waitForFunction(
+        (quietMs) => {
+          const { __benchTasks: tasks } = window as unknown as {
+            __benchTasks: { start: number; duration: number }[];
+          };
+          const lastEnd = Math.max(0, ...tasks.map((task) => task.start + task.duration));
+          return performance.now() - lastEnd > quietMs;
+        },
+        IDLE_QUIET_MS,
+        { timeout: 15_000, polling: 100 },
+      )
+      .catch(() => {});
     return await page.evaluate(async () => {
       const { __benchMarks: marks, __benchTasks: tasks } = window as unknown as {
         __benchMarks: Record<string, number>;
@@ -153,6 +176,7 @@ async function measureLoad(
         longTasksMs: before.reduce((sum, duration) => sum + duration, 0),
         longestTaskMs: before.length ? Math.max(...before) : 0,
         blockingMs: before.reduce((sum, duration) => sum + Math.max(0, duration - 50), 0),
+        tasksToIdle: tasks.map(({ start, duration }) => ({ start, duration })),
         fontBytes: fonts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
         fontsDoneMs: fonts.length ? Math.max(...fonts.map((entry) => entry.responseEnd)) : 0,
       };

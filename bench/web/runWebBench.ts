@@ -9,6 +9,7 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { measureBundle } from './bundleSize';
 import {
+  blockingOf,
   coldStart,
   NAME_HELPER,
   repeatVisit,
@@ -202,11 +203,31 @@ async function printColdStarts(browser: Browser, pages: StartPages) {
         `  long tasks to the first ${name === 'app' ? 'row' : 'paint'}, ${name}: sum ${figure((run) => run.longTasksMs)}, longest ${figure((run) => run.longestTaskMs)}, blocking ${figure((run) => run.blockingMs)}`,
       );
     }
+    for (const [name, series] of [
+      ['app', shellRuns],
+      ['bare page', bareRuns],
+    ] as const) {
+      const figure = (of: (run: ColdStart) => number) => formatSpread(spread(series.map(of)));
+      print(
+        `  long tasks until idle, ${name}: sum ${figure((run) => run.tasksToIdle.reduce((sum, task) => sum + task.duration, 0))}, longest ${figure((run) => Math.max(0, ...run.tasksToIdle.map((task) => task.duration)))}, blocking ${figure((run) => blockingOf(run.tasksToIdle))}`,
+      );
+    }
+    print(`  the app's long tasks until idle, run of the median blocking (start +length, ms):`);
+    print(`    ${medianRun(shellRuns).tasksToIdle.map(formatTask).join(', ')}`);
     print(
       `  font files ${kb(shellRuns[0].fontBytes)}, the last one in at ${formatSpread(spread(shellRuns.map((run) => run.fontsDoneMs)))}`,
     );
   }
 }
+
+/** The run whose blocking time until idle is the median of its series. */
+function medianRun(runs: ColdStart[]): ColdStart {
+  const sorted = [...runs].sort((a, b) => blockingOf(a.tasksToIdle) - blockingOf(b.tasksToIdle));
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+const formatTask = ({ start, duration }: { start: number; duration: number }) =>
+  `${start.toFixed(0)} +${duration.toFixed(0)}`;
 
 /** The home schedule's first page as a first visit saves it. */
 async function savedSchedule(browser: Browser, appUrl: string): Promise<string> {

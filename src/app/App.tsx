@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,6 +9,7 @@ import { scheduleViewClass } from '@/navigation/screenViews';
 import { addAppStateListener, currentAppState } from '@/platform/appState';
 import { consentService } from '@/platform/consent';
 import { useFontsReady } from '@/platform/fonts';
+import { startSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { exposeForTests } from '@/platform/serviceLog';
 import { addSpaceActivation } from '@/platform/spaceActivation';
 import { removeStaticShell } from '@/platform/staticShell';
@@ -37,6 +38,7 @@ const screenClass = (routeName: string, params?: object) =>
 /** The root view: store, theme, start-up loads, then the navigation. */
 export default function App() {
   const fontsReady = useFontsReady(MONTSERRAT_FONTS);
+  const [safeAreaMetrics] = useState(startSafeAreaMetrics);
 
   useEffect(() => addAppStateListener(createAppStateHandler(currentAppState())), []);
   useEffect(() => startConsentHandshake({ consent: consentService }), []);
@@ -49,7 +51,7 @@ export default function App() {
   if (!fontsReady) return null;
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <ThemeWrapper>
           <Configurations>
             <View style={styles.screen}>
