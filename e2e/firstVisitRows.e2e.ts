@@ -139,3 +139,22 @@ test('a hostile answer is drawn as text, its fields read as the app reads them',
   expect(await textsOf(page, '[data-testid^="broadcast-card-"] [dir="auto"]')).toContain(titles[0]);
   expect(await page.evaluate(() => (window as { __injected?: number }).__injected)).toBeUndefined();
 });
+
+test('with the chip of the user’s channels stored on, the frame draws only their rows', async ({
+  page,
+}) => {
+  // TF1 and France 2: the first day holds broadcasts of other channels too.
+  await page.addInitScript(() => {
+    localStorage.setItem('myChannels', '["4100000000000000001","4100000000000000002"]');
+    localStorage.setItem('myChannelsOnly', 'true');
+  });
+  const release = await holdEntryScript(page);
+  await page.goto(appUrl(), COMMITTED);
+  await expect(frameRows(page).first()).toBeVisible();
+  const drawn = await textsOf(page, '#static-shell [data-snapshot-row]');
+  await release();
+  await expect(page.getByTestId('my-channels-chip')).toHaveAttribute('aria-checked', 'true');
+  await expect(shell(page)).toHaveCount(0);
+  const appRows = await textsOf(page, '[data-testid^="broadcast-card-"]');
+  expect(appRows.slice(0, drawn.length)).toEqual(drawn);
+});

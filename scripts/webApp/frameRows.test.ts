@@ -1,4 +1,5 @@
 import { frameDay } from './frameRows';
+import { onlyChannelsOf } from '../../src/preferences/myChannels/storedMyChannels';
 
 const AFFILIATED = '2638647761587946702';
 const OFFER = 'Tester gratuitement Prime Vidéo';
@@ -104,5 +105,41 @@ describe('the rows the first frame draws of an answer', () => {
     ['only what is over', [broadcast(1, at(25, 15, 29))]],
   ])('draws nothing for %s', (_, answer) => {
     expect(frameDay(answer, 14, 200)).toBeNull();
+  });
+});
+
+describe('the first frame with the chip of the user’s channels', () => {
+  const TF1 = '4100000000000000001';
+  const CANAL = '4100000000000000002';
+  const answer = [
+    broadcast('canal', at(25, 19), { channel: { id: CANAL } }),
+    broadcast('tf1', at(25, 20), { channel: { id: TF1 } }),
+    broadcast('tf1-sub', at(25, 21), { channel: { id: '9', parent: { id: TF1 } } }),
+    broadcast('second', at(25, 22), { channel: { id: CANAL }, secondaryChannel: { id: TF1 } }),
+    broadcast('tomorrow', at(26, 20), { channel: { id: TF1 } }),
+  ];
+  const titles = (only: ReadonlySet<string> | null) =>
+    frameDay(answer, 14, 200, only)?.rows.map(({ title }) => title) ?? null;
+
+  test.each<[string, unknown, unknown, string[] | null]>([
+    ['on, one channel', [TF1], true, ['Match tf1', 'Match tf1-sub', 'Match second']],
+    ['on, the other', [CANAL], true, ['Match canal', 'Match second']],
+    ['on, none of the day’s', ['1'], true, null],
+    ['off', [TF1], false, ['Match canal', 'Match tf1', 'Match tf1-sub', 'Match second']],
+    ['on with no channel', [], true, ['Match canal', 'Match tf1', 'Match tf1-sub', 'Match second']],
+    [
+      'on, a list stored unreadable',
+      [TF1, TF1],
+      true,
+      ['Match canal', 'Match tf1', 'Match tf1-sub', 'Match second'],
+    ],
+    [
+      'stored as a text',
+      [TF1],
+      'true',
+      ['Match canal', 'Match tf1', 'Match tf1-sub', 'Match second'],
+    ],
+  ])('%s: the rows the schedule shows', (_case, ids, on, rows) => {
+    expect(titles(onlyChannelsOf(ids, on))).toEqual(rows);
   });
 });

@@ -14,6 +14,7 @@ import {
   getAffiliatedChannelId,
   isAffiliated,
 } from '../../src/screens/shared/Channels/channelRules';
+import { isWatchable } from '../../src/screens/shared/Channels/isWatchable';
 
 export type FrameRow = {
   status: MatchStatus;
@@ -26,11 +27,15 @@ export type FrameRow = {
 
 export type FrameDay = { title: string; rows: FrameRow[] };
 
-/** The answer's records in answer order, as the app's query state gives them back. */
-function recordsOf(answer: unknown): EntityRecord[] {
+/**
+ * The answer's records in answer order, as the app's query state gives them back; with `only`,
+ * those the user can watch on these channels, as the schedules' chip shows them.
+ */
+function recordsOf(answer: unknown, only: ReadonlySet<string> | null): EntityRecord[] {
   const { result, entities } = listNormalizer('broadcasts', answer);
   const table = entities.broadcasts ?? {};
-  return (Array.isArray(result) ? result : []).map((id) => table[String(id)]);
+  const records = (Array.isArray(result) ? result : []).map((id) => table[String(id)]);
+  return only ? records.filter((record) => isWatchable(record as Broadcast, only)) : records;
 }
 
 /**
@@ -39,10 +44,15 @@ function recordsOf(answer: unknown): EntityRecord[] {
  * `maxText` characters. The day stops there: the in-feed ad follows it, whose size is known only
  * once the app runs. Nothing for an answer that is not a list.
  */
-export function frameDay(answer: unknown, maxRows: number, maxText: number): FrameDay | null {
+export function frameDay(
+  answer: unknown,
+  maxRows: number,
+  maxText: number,
+  only: ReadonlySet<string> | null = null,
+): FrameDay | null {
   if (!Array.isArray(answer)) return null;
   // Every day the schedule keeps has a row still shown.
-  const [first] = groupByDay(recordsOf(answer));
+  const [first] = groupByDay(recordsOf(answer, only));
   if (!first) return null;
   const cut = (text: string) => text.slice(0, maxText);
   const offered = new Set<string>();

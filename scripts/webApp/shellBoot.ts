@@ -8,6 +8,11 @@
 import { frameDay, type FrameDay, type FrameRow } from './frameRows';
 import { isInstantText } from '../../src/core/dates';
 import { t } from '../../src/core/i18n/i18n';
+import {
+  MY_CHANNELS_ONLY_STORAGE_KEY,
+  MY_CHANNELS_STORAGE_KEY,
+  onlyChannelsOf,
+} from '../../src/preferences/myChannels/storedMyChannels';
 
 declare const SHELL: {
   themeKey: string;
@@ -73,7 +78,10 @@ function draw(shell: HTMLElement, day: FrameDay | null): void {
   shell.setAttribute('data-snapshot', '');
 }
 
-const dayOf = (answer: unknown) => frameDay(answer, SHELL.maxRows, SHELL.maxText);
+// With the chip on, the schedule shows only the user's channels: so does the frame.
+const only = onlyChannelsOf(stored(MY_CHANNELS_STORAGE_KEY), stored(MY_CHANNELS_ONLY_STORAGE_KEY));
+
+const dayOf = (answer: unknown) => frameDay(answer, SHELL.maxRows, SHELL.maxText, only);
 
 function savedDay(): FrameDay | null {
   const saved = stored(SHELL.scheduleKey);

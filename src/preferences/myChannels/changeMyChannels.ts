@@ -8,12 +8,8 @@ import {
   setMyChannelsOnlyAction,
   type MyChannelsState,
 } from './myChannelsSlice';
-import {
-  isChannelId,
-  readMyChannels,
-  storeMyChannelsIds,
-  storeMyChannelsOnly,
-} from './myChannelsStorage';
+import { readMyChannels, storeMyChannelsIds, storeMyChannelsOnly } from './myChannelsStorage';
+import { isChannelId } from './storedMyChannels';
 
 /** A main channel as the page lists it. */
 export type ChoosableChannel = { id: string; name: string };

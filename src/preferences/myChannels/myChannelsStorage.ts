@@ -1,22 +1,10 @@
 import { readJson, writeJson } from '@/core/storage';
 
-export const MY_CHANNELS_STORAGE_KEY = 'myChannels';
-export const MY_CHANNELS_ONLY_STORAGE_KEY = 'myChannelsOnly';
-
-/** Channel ids are texts of digits (19 of them). */
-export const isChannelId = (id: unknown): id is string =>
-  typeof id === 'string' && /^\d+$/.test(id);
-
-/** A list of channel ids, each once. */
-export function isStoredChannelIds(value: unknown): value is string[] {
-  if (!Array.isArray(value)) return false;
-  const seen = new Set<string>();
-  for (const id of value) {
-    if (!isChannelId(id) || seen.has(id)) return false;
-    seen.add(id);
-  }
-  return true;
-}
+import {
+  isStoredChannelIds,
+  MY_CHANNELS_ONLY_STORAGE_KEY,
+  MY_CHANNELS_STORAGE_KEY,
+} from './storedMyChannels';
 
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 

@@ -11,7 +11,7 @@ import { textOf } from '@/data/fieldReaders';
 import type { Query } from '@/data/Query';
 import type { Channel } from '@/data/records';
 import type { ChoosableChannel } from '@/preferences/myChannels/changeMyChannels';
-import { isChannelId } from '@/preferences/myChannels/myChannelsStorage';
+import { isChannelId } from '@/preferences/myChannels/storedMyChannels';
 import { useTheme } from '@/theme/ThemeContext';
 import { themedStyles } from '@/theme/themedStyles';
 

@@ -1,0 +1,29 @@
+// How the user's channels are stored, apart from storage itself: the page's first frame reads them
+// too, before the app runs.
+import type { JsonKey } from '@/core/storage';
+
+export const MY_CHANNELS_STORAGE_KEY: JsonKey = 'myChannels';
+export const MY_CHANNELS_ONLY_STORAGE_KEY: JsonKey = 'myChannelsOnly';
+
+/** Channel ids are texts of digits (19 of them). */
+export const isChannelId = (id: unknown): id is string =>
+  typeof id === 'string' && /^\d+$/.test(id);
+
+/** A list of channel ids, each once. */
+export function isStoredChannelIds(value: unknown): value is string[] {
+  if (!Array.isArray(value)) return false;
+  const seen = new Set<string>();
+  for (const id of value) {
+    if (!isChannelId(id) || seen.has(id)) return false;
+    seen.add(id);
+  }
+  return true;
+}
+
+/**
+ * The channels whose broadcasts alone the schedules show, as stored values read them: none
+ * unless the chip is on and the choice holds a channel.
+ */
+export function onlyChannelsOf(ids: unknown, only: unknown): ReadonlySet<string> | null {
+  return only === true && isStoredChannelIds(ids) && ids.length > 0 ? new Set(ids) : null;
+}
