@@ -32,7 +32,13 @@ const git = (cwd: string, ...args: string[]) =>
 
 /** A revision's short name and commit, or an error naming what git could not find. */
 export function resolveRevision(projectRoot: string, revision: string) {
-  const commit = git(projectRoot, 'rev-parse', '--verify', `${revision}^{commit}`);
+  const commit = git(
+    projectRoot,
+    'rev-parse',
+    '--verify',
+    '--end-of-options',
+    `${revision}^{commit}`,
+  );
   return { commit, short: commit.slice(0, 9) };
 }
 
@@ -43,8 +49,8 @@ export function resolveRevision(projectRoot: string, revision: string) {
 export function exportRevision(projectRoot: string, commit: string, outputDir: string, env: Env) {
   const folder = mkdtempSync(path.join(tmpdir(), 'quillon-bench-'));
   const tree = path.join(folder, 'tree');
-  git(projectRoot, 'worktree', 'add', '--detach', tree, commit);
   try {
+    git(projectRoot, 'worktree', 'add', '--detach', tree, commit);
     const lock = (root: string) => readFileSync(path.join(root, 'package-lock.json'), 'utf8');
     if (existsSync(path.join(projectRoot, 'node_modules')) && lock(tree) === lock(projectRoot))
       execFileSync('cp', ['-al', path.join(projectRoot, 'node_modules'), tree]);
@@ -55,7 +61,7 @@ export function exportRevision(projectRoot: string, commit: string, outputDir: s
       });
     exportWeb(tree, outputDir, env);
   } finally {
-    git(projectRoot, 'worktree', 'remove', '--force', tree);
+    if (existsSync(tree)) git(projectRoot, 'worktree', 'remove', '--force', tree);
     rmSync(folder, { recursive: true, force: true });
   }
 }
