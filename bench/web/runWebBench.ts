@@ -1,7 +1,6 @@
 // `npm run bench`, browser part: the production web export against the local data API, each
 // figure beside a bare page of the same stack built the same way, in the same run (these machines
 // are shared and noisy: the ratio is the figure). Prints min / median / max of several runs.
-import { execFileSync } from 'node:child_process';
 import { cpSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -18,10 +17,11 @@ import {
   type ColdStart,
   type NetworkConditions,
 } from './coldStart';
+import { exportRevision, exportWeb, exportWithSectionList, resolveRevision } from './exports';
 import { printLighthouse } from './lighthouse';
 import { printLongSchedule } from './long';
 import { printRedraws } from './redraws';
-import { scrollRun } from './scroll';
+import { printScrollComparison, type ScrollExport } from './scrollComparison';
 import { formatSpread, print, spread } from './stats';
 import { startDevApi } from '../../devapi/server';
 import { findChromium } from '../../e2e/chromium';
@@ -32,7 +32,11 @@ import { makeInstallable } from '../../scripts/webApp/build';
 const ROOT = path.resolve(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'bench', '.dist');
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
-const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 5);
+/** The CPU slowdowns the scroll is measured at, comma-separated. */
+const SCROLL_CPUS = (process.env.BENCH_SCROLL_CPUS ?? '1,4').split(',').map(Number);
+/** A git revision whose export the scroll part measures beside this checkout's, in the same run. */
+const SCROLL_AGAINST = process.env.BENCH_SCROLL_AGAINST;
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 const LONG_RUNS = Number(process.env.BENCH_LONG_RUNS ?? 1);
 const ENDURANCE_CYCLES = Number(process.env.BENCH_ENDURANCE_CYCLES ?? 300);
@@ -47,18 +51,6 @@ const PARTS = new Set(
   (process.env.BENCH_PARTS ?? 'bundle,start,scroll,long,endurance,lighthouse,redraws').split(','),
 );
 
-function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string>) {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: projectRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-    },
-  );
-}
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main() {
@@ -69,12 +61,13 @@ async function main() {
   print('building the app and the bare page (production web exports)...');
   const appDir = path.join(OUT, 'app');
   const bareDir = path.join(OUT, 'bare');
-  exportWeb(ROOT, appDir, {
+  const appEnv = {
     EXPO_PUBLIC_API_DATA_URL: `${origin}/api/1.0/`,
     EXPO_PUBLIC_BRISELA_URL: origin,
     EXPO_PUBLIC_BASE_URL_IMG: origin,
     EXPO_PUBLIC_WEBSITE_URL: origin,
-  });
+  };
+  exportWeb(ROOT, appDir, appEnv);
   exportWeb(path.join(ROOT, 'bench', 'bare'), bareDir, {});
   // The start and Lighthouse figures take the page as `npm run web:build` makes it (with its
   // static first frame, and without it beside, for the start).
@@ -107,7 +100,7 @@ async function main() {
       await printSecondStarts(browser, start);
       await printRepeatVisits(browser, start);
     }
-    if (PARTS.has('scroll')) await printScroll(browser, app.url);
+    if (PARTS.has('scroll')) await printScroll(browser, app.url, appEnv);
     if (PARTS.has('long')) await printLongSchedule(browser, app.url, origin, LONG_RUNS);
     if (PARTS.has('endurance')) await printEndurance(browser, app.url);
     if (PARTS.has('lighthouse')) await printLighthouse(shellApp.url, bare.url, LIGHTHOUSE_RUNS);
@@ -322,46 +315,41 @@ async function printRepeatVisits(browser: Browser, pages: StartPages) {
   );
 }
 
-/** The engine the web schedule draws its day sections with, as the bench measured it. */
-const LIST_ENGINE = `@shopify/flash-list ${
+const versionOf = (name: string) =>
   (
-    JSON.parse(
-      readFileSync(
-        path.join(ROOT, 'node_modules', '@shopify', 'flash-list', 'package.json'),
-        'utf8',
-      ),
-    ) as { version: string }
-  ).version
-}`;
-
-async function printScroll(browser: Browser, appUrl: string) {
-  const scroll = (cpu: number, probeBlanks: boolean) =>
-    scrollRun(browser, appUrl, {
-      rows: 600,
-      pageSize: 30,
-      pxPerSecond: 1200,
-      seconds: 8,
-      cpu,
-      probeBlanks,
-    });
-  for (const cpu of [1, 4]) {
-    const runs = [];
-    const probed = [];
-    // Blank frames in passes of their own: their probe would weigh on the frame rate.
-    for (let run = 0; run < SCROLL_RUNS; run += 1) {
-      runs.push(await scroll(cpu, false));
-      probed.push(await scroll(cpu, true));
+    JSON.parse(readFileSync(path.join(ROOT, 'node_modules', name, 'package.json'), 'utf8')) as {
+      version: string;
     }
-    print();
-    print(
-      `scroll of ${runs[0].rows} loaded rows at 1,200 px/s, ${cpu}x CPU, ${LIST_ENGINE} (min / median / max of ${SCROLL_RUNS})`,
-    );
-    print(`  frames per second      ${formatSpread(spread(runs.map((r) => r.fps)), 1)}`);
-    print(`  frames over 16.7 ms    ${formatSpread(spread(runs.map((r) => r.over16 * 100)), 1)} %`);
-    print(`  frames over 33 ms      ${formatSpread(spread(runs.map((r) => r.over33 * 100)), 1)} %`);
-    print(
-      `  frames showing no row  ${formatSpread(spread(probed.map((r) => r.blank * 100)), 1)} % (a pass of its own)`,
-    );
+  ).version;
+/** The engine the web schedule draws its day sections with, and React Native's own. */
+const LIST_ENGINE = `@shopify/flash-list ${versionOf('@shopify/flash-list')}`;
+const SECTION_LIST = `SectionList (react-native-web ${versionOf('react-native-web')})`;
+
+/**
+ * The scroll of this checkout's export beside the same code drawn by React Native's `SectionList`
+ * and, with `BENCH_SCROLL_AGAINST`, beside that revision's export, all in one interleaved run.
+ */
+async function printScroll(browser: Browser, appUrl: string, env: Record<string, string>) {
+  const sectionListDir = path.join(OUT, 'app-section-list');
+  print('building the app with SectionList for the scroll...');
+  exportWithSectionList(ROOT, sectionListDir, env);
+  const servers = [await serveDirectory(sectionListDir)];
+  const exports: ScrollExport[] = [
+    { label: `this checkout, ${LIST_ENGINE}`, url: appUrl },
+    { label: `this checkout, ${SECTION_LIST}`, url: servers[0].url },
+  ];
+  if (SCROLL_AGAINST) {
+    const { commit, short } = resolveRevision(ROOT, SCROLL_AGAINST);
+    const againstDir = path.join(OUT, 'app-against');
+    print(`building ${SCROLL_AGAINST} (${short}) for the scroll...`);
+    exportRevision(ROOT, commit, againstDir, env);
+    servers.push(await serveDirectory(againstDir));
+    exports.push({ label: `${SCROLL_AGAINST} (${short})`, url: servers[1].url });
+  }
+  try {
+    await printScrollComparison(browser, exports, SCROLL_CPUS, SCROLL_RUNS);
+  } finally {
+    for (const server of servers) await server.close();
   }
 }
 

@@ -1,6 +1,6 @@
 // Scrolling the schedule at a steady speed once enough rows are loaded: the frame times the
 // page sees while its list scrolls.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { NAME_HELPER, VIEWPORT } from './coldStart';
 
@@ -11,7 +11,7 @@ export type ScrollFigures = {
   over33: number;
   /**
    * Share of frames whose screen showed no row, day header or ad: the list had not drawn there.
-   * Only in a pass that looks for them (its probe halves the frame rate at 4x): NaN otherwise.
+   * Taken in a second pass over the same rows (its probe halves the frame rate at 4x).
    */
   blank: number;
 };
@@ -30,8 +30,6 @@ export async function scrollRun(
     pxPerSecond: number;
     seconds: number;
     cpu: number;
-    /** Looks for blank frames, at the cost of the frame rate: a pass of its own. */
-    probeBlanks: boolean;
   },
 ): Promise<ScrollFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -91,52 +89,61 @@ export async function scrollRun(
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
-    const { deltas: frames, blanks } = await page.evaluate(
-      ({ pxPerSecond, seconds, probeBlanks }) =>
-        new Promise<{ deltas: number[]; blanks: number }>((resolve) => {
-          const node = (window as unknown as { __benchScroller(): HTMLElement }).__benchScroller();
-          node.scrollTop = 0;
-          const deltas: number[] = [];
-          let blanks = 0;
-          const box = node.getBoundingClientRect();
-          const drawn = (y: number) =>
-            document
-              .elementFromPoint(box.left + box.width / 2, box.top + box.height * y)
-              ?.closest(
-                '[data-testid^="broadcast-"], [data-testid^="section-header-"], [data-testid^="affiliate-"], [data-testid="section-list-ad"]',
-              );
-          // Three heights of the list's window: blank where none shows what the list holds.
-          const isBlank = () => !drawn(0.25) && !drawn(0.5) && !drawn(0.75);
-          // Let the jump to the top settle before timing.
-          setTimeout(() => {
-            let last = performance.now();
-            const started = last;
-            const step = (now: number) => {
-              deltas.push(now - last);
-              if (probeBlanks && isBlank()) blanks += 1;
-              node.scrollTop += (pxPerSecond * (now - last)) / 1000;
-              last = now;
-              if (now - started < seconds * 1000) requestAnimationFrame(step);
-              else resolve({ deltas, blanks });
-            };
-            requestAnimationFrame(step);
-          }, 2000);
-        }),
-      {
-        pxPerSecond: options.pxPerSecond,
-        seconds: options.seconds,
-        probeBlanks: options.probeBlanks,
-      },
-    );
-    const total = frames.reduce((sum, delta) => sum + delta, 0);
+    const timed = await scrollPass(page, options, false);
+    // Blank frames in a pass of their own over the same rows: their probe weighs on the frame rate.
+    const probed = await scrollPass(page, options, true);
+    const total = timed.deltas.reduce((sum, delta) => sum + delta, 0);
+    const late = (budget: number) =>
+      timed.deltas.filter((delta) => delta > budget + JITTER_MS).length / timed.deltas.length;
     return {
       rows: pages * options.pageSize,
-      fps: (frames.length * 1000) / total,
-      over16: frames.filter((delta) => delta > 16.7 + JITTER_MS).length / frames.length,
-      over33: frames.filter((delta) => delta > 33.3 + JITTER_MS).length / frames.length,
-      blank: options.probeBlanks ? blanks / frames.length : NaN,
+      fps: (timed.deltas.length * 1000) / total,
+      over16: late(16.7),
+      over33: late(33.3),
+      blank: probed.blanks / probed.deltas.length,
     };
   } finally {
     await context.close();
   }
+}
+
+/** One pass from the top at a steady speed: the frames' times, and the blank ones when probed. */
+function scrollPass(
+  page: Page,
+  { pxPerSecond, seconds }: { pxPerSecond: number; seconds: number },
+  probeBlanks: boolean,
+) {
+  return page.evaluate(
+    ({ pxPerSecond, seconds, probeBlanks }) =>
+      new Promise<{ deltas: number[]; blanks: number }>((resolve) => {
+        const node = (window as unknown as { __benchScroller(): HTMLElement }).__benchScroller();
+        node.scrollTop = 0;
+        const deltas: number[] = [];
+        let blanks = 0;
+        const box = node.getBoundingClientRect();
+        const drawn = (y: number) =>
+          document
+            .elementFromPoint(box.left + box.width / 2, box.top + box.height * y)
+            ?.closest(
+              '[data-testid^="broadcast-"], [data-testid^="section-header-"], [data-testid^="affiliate-"], [data-testid="section-list-ad"]',
+            );
+        // Three heights of the list's window: blank where none shows what the list holds.
+        const isBlank = () => !drawn(0.25) && !drawn(0.5) && !drawn(0.75);
+        // Let the jump to the top settle before timing.
+        setTimeout(() => {
+          let last = performance.now();
+          const started = last;
+          const step = (now: number) => {
+            deltas.push(now - last);
+            if (probeBlanks && isBlank()) blanks += 1;
+            node.scrollTop += (pxPerSecond * (now - last)) / 1000;
+            last = now;
+            if (now - started < seconds * 1000) requestAnimationFrame(step);
+            else resolve({ deltas, blanks });
+          };
+          requestAnimationFrame(step);
+        }, 2000);
+      }),
+    { pxPerSecond, seconds, probeBlanks },
+  );
 }
