@@ -187,6 +187,7 @@ async function printColdStarts(browser: Browser, pages: StartPages) {
     print(
       `  ratio to the bare page: static frame ${ratio(shell, drawn)}, first real row ${ratio(realRow, drawn)}, the app's row ${ratio(row, drawn)}, row with no static frame ${ratio(plainRow, drawn)}`,
     );
+    const longTaskLines: string[] = [];
     for (const [name, series] of [
       ['app', shellRuns],
       ['bare page', bareRuns],
@@ -195,16 +196,11 @@ async function printColdStarts(browser: Browser, pages: StartPages) {
       print(
         `  long tasks to the first ${name === 'app' ? 'row' : 'paint'}, ${name}: sum ${figure((run) => run.longTasksMs)}, longest ${figure((run) => run.longestTaskMs)}, blocking ${figure((run) => run.blockingMs)}`,
       );
-    }
-    for (const [name, series] of [
-      ['app', shellRuns],
-      ['bare page', bareRuns],
-    ] as const) {
-      const figure = (of: (run: ColdStart) => number) => formatSpread(spread(series.map(of)));
-      print(
+      longTaskLines.push(
         `  long tasks until idle, ${name}: sum ${figure((run) => run.tasksToIdle.reduce((sum, task) => sum + task.duration, 0))}, longest ${figure((run) => Math.max(0, ...run.tasksToIdle.map((task) => task.duration)))}, blocking ${figure((run) => blockingOf(run.tasksToIdle))}`,
       );
     }
+    longTaskLines.forEach((line) => print(line));
     print(`  the app's long tasks until idle, run of the median blocking (start +length, ms):`);
     print(`    ${medianRun(shellRuns).tasksToIdle.map(formatTask).join(', ')}`);
     print(
