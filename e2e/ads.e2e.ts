@@ -38,7 +38,11 @@ test('one ad after the first day: its key-values, a new banner back from a detai
         ),
       ].map((node) => node.getAttribute('data-testid')),
     );
-  expect(order.slice(0, 2)).toEqual(["section-header-Aujourd'hui", 'section-list-ad']);
+  // Today's header may have left the list's window when the day is long.
+  const adAt = order.indexOf('section-list-ad');
+  expect(adAt).toBeGreaterThanOrEqual(0);
+  expect(order.slice(0, adAt).every((id) => id === "section-header-Aujourd'hui")).toBe(true);
+  expect(order[adAt + 1]).toMatch(/^section-header-(?!Aujourd'hui$)/);
   await page.screenshot({ path: 'e2e/screenshots/home-ad.png' });
   await expect.poll(bannerRequests).toHaveLength(1);
   expect((await bannerRequests())[0]).toEqual({

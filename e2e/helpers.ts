@@ -28,6 +28,8 @@ export type AppState = {
 };
 
 export async function storeState(page: Page): Promise<AppState> {
+  // The store is made by the start's last step, a few tasks after the page's scripts have run.
+  await page.waitForFunction(() => '__quillonStore' in globalThis);
   const state = (await page.evaluate(() =>
     (globalThis as { __quillonStore?: { getState(): unknown } }).__quillonStore?.getState(),
   )) as Omit<AppState, 'broadcasts'> & { broadcasts: HashedTable<AppState['broadcasts'][string]> };
