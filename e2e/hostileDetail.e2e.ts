@@ -3,7 +3,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import ICAL from 'ical.js';
 
-import { addJourneyChecks, apiUrl, appUrl, control, rows, serviceLog } from './helpers';
+import {
+  addJourneyChecks,
+  apiUrl,
+  appUrl,
+  control,
+  navigate,
+  rows,
+  serviceLog,
+  storeState,
+} from './helpers';
 import type { Json } from '../devapi/records';
 
 addJourneyChecks();
@@ -177,7 +186,19 @@ async function stripOf(page: Page, screen: 'home' | 'detail'): Promise<Locator> 
   await page.goto(appUrl());
   await expect(rows(page).first()).toBeVisible();
   if (screen === 'detail') {
-    await rows(page).first().click();
+    // The detail's channel bar carries the offer of its main channel: a broadcast on one of the
+    // channels whose strip home shows, whichever they are at this hour.
+    const affiliated = await page
+      .getByTestId('home-screen')
+      .locator('[data-testid^="affiliate-"]')
+      .evaluateAll((strips) =>
+        strips.map((strip) => strip.getAttribute('data-testid')!.slice('affiliate-'.length)),
+      );
+    const { broadcasts } = await storeState(page);
+    const onOffer = Object.values(broadcasts).find(({ channel }) =>
+      affiliated.includes((channel.parent ?? channel).id),
+    );
+    await navigate(page, 'broadcast', { id: onOffer!.id });
     await expect(page.getByTestId('broadcast-screen')).toBeVisible();
   }
   const strip = page
