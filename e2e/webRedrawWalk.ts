@@ -2,9 +2,18 @@
 // page by the redraw counter: the browser journey asserts on the counts, the bench prints them.
 import type { Page } from 'playwright-core';
 
+import { answerScheduleFrom } from './longScheduleWalk';
 import { addRedrawCounter, readTally, since, type RedrawTally } from './redrawCounter';
+import { startDevApi } from '../devapi/server';
 
 export const TODAY = "Aujourd'hui";
+
+/**
+ * The walk's clock, and its schedule's: a Wednesday afternoon, so that today's day ends within the
+ * first page whatever the hour and the day the walk runs on. In the small hours of a weekend,
+ * today alone fills the first page, and closing it asks the next one before its own step.
+ */
+export const WALK_NOW = new Date(2027, 0, 13, 14, 0);
 
 const HOME = '[data-testid="home-screen"]';
 const LIST = `${HOME} [data-testid="broadcasts-list"]`;
@@ -51,10 +60,10 @@ async function count(page: Page, name: string, change: () => Promise<void>): Pro
   return { name, rowsBefore, counted: since(before, await readTally(page)) };
 }
 
-/** Opens home on a clock fixed at `now` that then runs, with the counter in the page. */
-async function openCountedHome(page: Page, url: string, now: number) {
+/** Opens home on a clock set at the walk's time that then runs, with the counter in the page. */
+async function openCountedHome(page: Page, url: string) {
   await addRedrawCounter(page);
-  await page.clock.install({ time: now });
+  await page.clock.install({ time: WALK_NOW });
   await page.goto(url);
   await page.locator(`${HOME} ${CARD}`).first().waitFor();
   await settle(page);
@@ -143,11 +152,22 @@ export type RedrawWalk = {
 export async function walkRedraws(
   page: Page,
   url: string,
-  now: number,
+  /** The data API the build asks: its schedule pages are answered from the walk's own. */
+  apiOrigin: string,
   /** Where to save the screen as it is before the theme change, if anywhere. */
   screenshot?: string,
 ): Promise<RedrawWalk> {
-  const firstDraw = await openCountedHome(page, url, now);
+  const api = await startDevApi({ port: 0, now: WALK_NOW });
+  try {
+    await answerScheduleFrom(page, apiOrigin, `http://127.0.0.1:${api.port}`);
+    return await walkFromHome(page, url, screenshot);
+  } finally {
+    await api.close();
+  }
+}
+
+async function walkFromHome(page: Page, url: string, screenshot?: string): Promise<RedrawWalk> {
+  const firstDraw = await openCountedHome(page, url);
   const changes: Change[] = [];
   changes.push(await count(page, 'unrelated store change', () => openAndCloseSearchPanel(page)));
   const next = await nextStart(page);

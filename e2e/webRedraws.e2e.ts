@@ -2,7 +2,7 @@
 // speak of, counted by the redraw counter in the page, redraws exactly the rows it concerns.
 import { expect, test } from '@playwright/test';
 
-import { addJourneyChecks, appUrl, storeState } from './helpers';
+import { addJourneyChecks, apiUrl, appUrl, storeState } from './helpers';
 import type { Counts } from './redrawCounter';
 import { TODAY, walkRedraws, type Change } from './webRedrawWalk';
 
@@ -17,7 +17,7 @@ test('each change redraws only the rows its rule names', async ({ page }) => {
   const walk = await walkRedraws(
     page,
     appUrl(),
-    Date.now(),
+    apiUrl(),
     'e2e/screenshots/web-redraws-light.png',
   );
   const change = (name: string) => walk.changes.find((c) => c.name === name) as Change;

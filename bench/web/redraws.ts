@@ -42,7 +42,7 @@ const total = (counts: Record<string, number>) =>
 const others = ({ header, ad, list }: Counts) =>
   `${total(header)} / ${ad[0] ?? 0} / ${total(list)}`;
 
-export async function printRedraws(browser: Browser, appUrl: string) {
+export async function printRedraws(browser: Browser, appUrl: string, apiOrigin: string) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   let native: Map<string, string>;
   try {
@@ -53,7 +53,7 @@ export async function printRedraws(browser: Browser, appUrl: string) {
   }
   try {
     const page = await context.newPage();
-    const walk = await walkRedraws(page, appUrl, Date.now());
+    const walk = await walkRedraws(page, appUrl, apiOrigin);
     print();
     print('schedule redraws in Chromium (production export), beside the native preset in Jest');
     print(

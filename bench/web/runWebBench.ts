@@ -104,7 +104,7 @@ async function main() {
     if (PARTS.has('long')) await printLongSchedule(browser, app.url, origin, LONG_RUNS);
     if (PARTS.has('endurance')) await printEndurance(browser, app.url);
     if (PARTS.has('lighthouse')) await printLighthouse(shellApp.url, bare.url, LIGHTHOUSE_RUNS);
-    if (PARTS.has('redraws')) await printRedraws(browser, app.url);
+    if (PARTS.has('redraws')) await printRedraws(browser, app.url, origin);
   } finally {
     await browser.close();
     await app.close();
