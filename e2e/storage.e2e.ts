@@ -65,6 +65,16 @@ const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 
+/** Whether the home schedule's own first page has arrived, not only its saved one. */
+const firstPageArrived = async (page: Page) =>
+  Object.entries((await storeState(page)).queries.entities).some(
+    ([key, entry]) =>
+      key.startsWith('@api:broadcasts/') &&
+      entry.data !== undefined &&
+      !('savedAt' in entry && entry.savedAt !== undefined) &&
+      !('isLoading' in entry && entry.isLoading),
+  );
+
 const storageReports = async (page: Page) =>
   (await serviceLog(page, 'errorReporting'))
     .filter((call) => call.op === 'captureException')
@@ -85,10 +95,9 @@ for (const [corruption, valueFor] of CORRUPTIONS) {
     for (const key of Object.keys(GOOD)) {
       await test.step(key, async () => {
         await page.goto(appUrl());
-        // The first page is saved once it arrives: not after the values below.
-        await expect
-          .poll(() => page.evaluate(() => localStorage.getItem('homeSchedule')))
-          .not.toBeNull();
+        // This page keeps its first page once it arrives: not after the values below. The one
+        // the previous step left in storage is no sign of it.
+        await expect.poll(() => firstPageArrived(page)).toBe(true);
         await page.evaluate(
           ([values, corrupted, bad]) => {
             localStorage.clear();
