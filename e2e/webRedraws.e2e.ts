@@ -14,12 +14,7 @@ const drawn = ({ row, header, ad, list }: Counts) => ({ row, header, ad, list })
 const ones = (ids: readonly string[]) => Object.fromEntries(ids.map((id) => [id, 1]));
 
 test('each change redraws only the rows its rule names', async ({ page }) => {
-  const walk = await walkRedraws(
-    page,
-    appUrl(),
-    apiUrl(),
-    'e2e/screenshots/web-redraws-light.png',
-  );
+  const walk = await walkRedraws(page, appUrl(), apiUrl(), 'e2e/screenshots/web-redraws-light.png');
   const change = (name: string) => walk.changes.find((c) => c.name === name) as Change;
 
   // The first draw mounts every row once and redraws none; the list is drawn again by page 1.
