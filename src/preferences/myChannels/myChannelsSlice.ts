@@ -1,3 +1,5 @@
+import { showsOnlyChosen } from './storedMyChannels';
+
 export const SET_MY_CHANNELS = 'SET_MY_CHANNELS';
 export const SET_MY_CHANNELS_ONLY = 'SET_MY_CHANNELS_ONLY';
 export const READING_MY_CHANNELS = 'READING_MY_CHANNELS';
@@ -55,7 +57,7 @@ export const selectMyChannelsIds = (state: WithMyChannels) => state.myChannels.i
 
 /** Whether the schedules show only the chosen channels' broadcasts: never with none chosen. */
 export const selectShowsOnlyMyChannels = (state: WithMyChannels) =>
-  state.myChannels.only && state.myChannels.ids.length > 0;
+  showsOnlyChosen(state.myChannels.ids, state.myChannels.only);
 
 let lastIds: readonly string[] | undefined;
 let lastSet: ReadonlySet<string> = new Set();

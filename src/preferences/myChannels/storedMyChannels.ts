@@ -20,10 +20,13 @@ export function isStoredChannelIds(value: unknown): value is string[] {
   return true;
 }
 
-/**
- * The channels whose broadcasts alone the schedules show, as stored values read them: none
- * unless the chip is on and the choice holds a channel.
- */
+/** The schedules show only the chosen channels' broadcasts: the chip is on and one is chosen. */
+export const showsOnlyChosen = (ids: readonly string[], only: boolean): boolean =>
+  only && ids.length > 0;
+
+/** The channels whose broadcasts alone the schedules show, as stored values read them, or none. */
 export function onlyChannelsOf(ids: unknown, only: unknown): ReadonlySet<string> | null {
-  return only === true && isStoredChannelIds(ids) && ids.length > 0 ? new Set(ids) : null;
+  return only === true && isStoredChannelIds(ids) && showsOnlyChosen(ids, only)
+    ? new Set(ids)
+    : null;
 }
