@@ -4,7 +4,7 @@ import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { addJourneyChecks, apiUrl, appUrl, control, rows } from './helpers';
 import { serveDirectory } from './staticServer';
@@ -21,6 +21,25 @@ async function installWorker(page: Page, url = appUrl()): Promise<void> {
   await page.goto(url);
   await expect(rows(page).first()).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready);
+}
+
+/**
+ * The caches of `origin` as its worker sees them, once no worker waits: read in the worker, since
+ * a page of the origin would be one of the old worker's pages and hold it.
+ */
+async function cachesSeenByWorker(context: BrowserContext, origin: string): Promise<string[]> {
+  const workers = context.serviceWorkers().filter((worker) => worker.url().startsWith(origin));
+  for (const worker of workers) {
+    try {
+      return await worker.evaluate(async () => {
+        const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+        return registration.waiting === null ? caches.keys() : [];
+      });
+    } catch {
+      // The old worker may stop while it is asked; the one that runs answers.
+    }
+  }
+  return [];
 }
 
 const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
@@ -191,20 +210,17 @@ test('a new export replaces the old cache on the next visit', async ({ page, con
     });
     await during.close();
 
-    // Once no page of the old export is open, the visit after is the new one's, alone. A visit
-    // that came too early is left again, so that it holds the old export no longer.
+    // Once no page of the old export is open, the new one takes over and drops the old cache; the
+    // visit after is the new export's, alone.
     await expect
-      .poll(async () => {
-        await page.goto(server.url);
-        await expect(rows(page).first()).toBeVisible();
-        const found = {
-          page: await page.locator('meta[name="export"]').count(),
-          caches: (await cacheContents(page)).map(({ name }) => name),
-        };
-        if (found.page === 0) await page.goto('about:blank');
-        return found;
-      })
-      .toEqual({ page: 1, caches: [`quillon-precache-${version}`] });
+      .poll(() => cachesSeenByWorker(context, server.url), { timeout: 30_000 })
+      .toEqual([`quillon-precache-${version}`]);
+    await page.goto(server.url);
+    await expect(rows(page).first()).toBeVisible();
+    expect(await page.locator('meta[name="export"]').count()).toBe(1);
+    expect((await cacheContents(page)).map(({ name }) => name)).toEqual([
+      `quillon-precache-${version}`,
+    ]);
   } finally {
     await server.close();
     await rm(root, { recursive: true, force: true });
