@@ -74,9 +74,12 @@ test('from a fresh load the tab bar is within 10 presses of the rows, back or fo
   await openHome(page);
   // Backwards from the page's start: the bar comes before any row.
   expect(await pressesUntil(page, 'Shift+Tab', 'bottom-tab-bar', 10)).toBeDefined();
-  // Forwards from the last row drawn.
-  await rowButtons(page).last().focus();
-  expect(await pressesUntil(page, 'Tab', 'bottom-tab-bar', 10)).toBeDefined();
+  // Forwards from the last row drawn. Focus brings it into view, and the list may then draw the
+  // rows below it, which Tab goes on to: from the last row of the settled list, the bar follows.
+  await expect(async () => {
+    await rowButtons(page).last().focus();
+    expect(await pressesUntil(page, 'Tab', 'bottom-tab-bar', 10)).toBeDefined();
+  }).toPass({ timeout: 20_000 });
 });
 
 test('Enter on a tab shows its screen and marks it selected, focus staying on it', async ({
