@@ -26,7 +26,5 @@ export const showsOnlyChosen = (ids: readonly string[], only: boolean): boolean 
 
 /** The channels whose broadcasts alone the schedules show, as stored values read them, or none. */
 export function onlyChannelsOf(ids: unknown, only: unknown): ReadonlySet<string> | null {
-  return only === true && isStoredChannelIds(ids) && showsOnlyChosen(ids, only)
-    ? new Set(ids)
-    : null;
+  return isStoredChannelIds(ids) && showsOnlyChosen(ids, only === true) ? new Set(ids) : null;
 }
