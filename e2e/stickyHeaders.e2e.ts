@@ -41,3 +41,78 @@ test('the day kept at the top is drawn over the list for the eye and the pointer
   await page.mouse.click(box!.x + 60, box!.y + 20);
   await expect(header).toHaveAttribute('aria-expanded', 'false');
 });
+
+/**
+ * In one frame: where the top of the list is, the copy's day and place, and where the header of
+ * the day `next` is in the list.
+ */
+const stickyFrame = (page: Page, next: string) =>
+  page.evaluate(
+    ({ nextId, COPY }) =>
+      new Promise<{
+        copy: string | null;
+        copyTop: number;
+        copyBottom: number;
+        nextTop: number;
+        top: number;
+      }>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const list = document.querySelector('[data-testid="broadcasts-list"]')!;
+            // The copy is drawn over the list, beside its scrolling part.
+            let frame = list.parentElement;
+            while (frame && !frame.querySelector(COPY)) frame = frame.parentElement;
+            const copy = frame?.querySelector(COPY);
+            const box = copy?.getBoundingClientRect();
+            resolve({
+              copy: copy?.textContent ?? null,
+              copyTop: box?.top ?? NaN,
+              copyBottom: box?.bottom ?? NaN,
+              nextTop: document.querySelector(`[data-testid="${nextId}"]`)!.getBoundingClientRect()
+                .top,
+              top: list.getBoundingClientRect().top,
+            });
+          }),
+        ),
+      ),
+    { nextId: next, COPY: '[aria-hidden="true"] :is(h2, [role="heading"])' },
+  );
+
+test('the copy follows the scroll on every frame, pushed up by the next day', async ({ page }) => {
+  await page.goto(appUrl());
+  await expect(rows(page).first()).toBeVisible();
+  const list = page.getByTestId('broadcasts-list');
+  await list.hover();
+  // Bring the second day's header to 100 px under the top, then take it past the top 10 px at
+  // a time, reading each time in the next frames, before the list's engine has heard of it.
+  const second = page.locator('[data-testid^="section-header-"]').nth(1);
+  await expect(second).toBeAttached();
+  const nextId = (await second.getAttribute('data-testid'))!;
+  const nextDay = (await second.textContent())!;
+  // The rows below are measured as they come into view, which moves the header again.
+  await expect(async () => {
+    const gap = (await second.boundingBox())!.y - (await list.boundingBox())!.y;
+    if (gap > 90 && gap < 110) return;
+    await list.evaluate((node, by) => node.scrollBy(0, by), gap - 100);
+    throw new Error(`the header is ${gap} px under the top`);
+  }).toPass();
+  const first = await stickyFrame(page, nextId);
+  expect(first.copy).not.toBeNull();
+  expect(first.copy).not.toBe(nextDay);
+  let pushed = 0;
+  for (let step = 0; step < 16; step += 1) {
+    await page.mouse.wheel(0, 10);
+    const frame = await stickyFrame(page, nextId);
+    const label = `step ${step}: ${JSON.stringify(frame)}`;
+    expect(frame.copy, label).toBe(frame.nextTop <= frame.top + 0.5 ? nextDay : first.copy);
+    // The day before never covers the next day's header, and stays at the top until that header
+    // comes under it.
+    const pushedUp = frame.copyTop < frame.top - 1;
+    if (frame.copy === first.copy)
+      expect(frame.copyBottom, label).toBeLessThanOrEqual(frame.nextTop + 1);
+    if (pushedUp) pushed += 1;
+    else expect(frame.copyTop, label).toBeCloseTo(frame.top, 0);
+  }
+  expect(pushed).toBeGreaterThan(0);
+  expect((await stickyFrame(page, nextId)).copy).toBe(nextDay);
+});

@@ -1,17 +1,10 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import {
-  forwardRef,
-  Fragment,
-  useCallback,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  type Ref,
-} from 'react';
-import type { SectionListProps } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { forwardRef, Fragment, useCallback, useImperativeHandle, useMemo, type Ref } from 'react';
+import { StyleSheet, View, type SectionListProps } from 'react-native';
 
 import type { DaySectionList as Native } from './DaySectionList';
 import { DecorativeCopy } from './DecorativeCopy';
+import { useStickyHeader } from './useStickyHeader';
 
 type Section = { data: readonly unknown[] };
 type Props = SectionListProps<unknown, Section>;
@@ -21,6 +14,15 @@ type Props = SectionListProps<unknown, Section>;
  * first screen two cells at a time, measuring the page after each pass, all before it is painted.
  */
 const FIRST_DRAW_CELLS = 100;
+
+/**
+ * How often the engine hears of a scroll, and how far past the screen it draws. Each time it
+ * hears, it draws the cells entering its window and measures every cell drawn: fewer, larger
+ * steps cost a slow processor far fewer frames, and the distance drawn ahead covers the screen
+ * between two steps. The day kept at the top follows every frame on its own.
+ */
+const ENGINE_SCROLL_EVENTS_MS = 400;
+const DRAW_AHEAD_PX = 900;
 
 /** What the flat list holds: a day's header, its rows, then its footer (the ad's slot). */
 type Cell =
@@ -70,7 +72,20 @@ function DaySectionListWeb(
   }: Props,
   ref: Ref<unknown>,
 ) {
-  const engine = useRef<FlashListRef<Cell>>(null);
+  const cells = useMemo(
+    () => flatten(sections, keyExtractor ?? ((_item, index) => String(index))),
+    [sections, keyExtractor],
+  );
+  const headers = useMemo(
+    () => (stickySectionHeadersEnabled ? headerIndices(cells) : []),
+    [cells, stickySectionHeadersEnabled],
+  );
+  const {
+    engine,
+    index: stickyIndex,
+    box: stickyBox,
+    place: placeSticky,
+  } = useStickyHeader<Cell>(headers);
   // What the schedule asks of its list: to be put back at a place, as a scroll view is.
   useImperativeHandle(
     ref,
@@ -80,18 +95,10 @@ function DaySectionListWeb(
           engine.current?.scrollToOffset({ offset: y, animated }),
       }),
     }),
-    [],
-  );
-  const cells = useMemo(
-    () => flatten(sections, keyExtractor ?? ((_item, index) => String(index))),
-    [sections, keyExtractor],
-  );
-  const stickyHeaderIndices = useMemo(
-    () => (stickySectionHeadersEnabled ? headerIndices(cells) : undefined),
-    [cells, stickySectionHeadersEnabled],
+    [engine],
   );
   const draw = useCallback(
-    ({ item: cell, target }: ListRenderItemInfo<Cell>) => {
+    ({ item: cell }: ListRenderItemInfo<Cell>) => {
       const section = cell.section as never;
       const drawn =
         cell.type === 'header'
@@ -104,28 +111,52 @@ function DaySectionListWeb(
                 section,
                 separators: NO_SEPARATORS,
               });
-      // The header kept in view is a second drawing of the day's own, over the list: for the
-      // eye and the pointer only.
-      if (target === 'StickyHeader') return <DecorativeCopy>{drawn ?? null}</DecorativeCopy>;
       // The engine may give a cell's holder to another cell: keyed, the new one is drawn afresh
       // rather than handed to a row that keeps the broadcast it was made with.
       return <Fragment key={cell.key}>{drawn ?? null}</Fragment>;
     },
     [renderItem, renderSectionHeader, renderSectionFooter],
   );
+  const stickyCell = cells[stickyIndex];
+  const { extraData } = props;
+  // The header kept in view is a second drawing of the day's own, over the list: for the eye and
+  // the pointer only.
+  const stickyCopy = useMemo(
+    () =>
+      stickyCell?.type === 'header' ? (
+        <DecorativeCopy>
+          {renderSectionHeader?.({ section: stickyCell.section as never }) ?? null}
+        </DecorativeCopy>
+      ) : null,
+    // The header draws the day's open or closed state, which comes with the list's extra data.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [stickyCell, renderSectionHeader, extraData],
+  );
   return (
-    <FlashList<Cell>
-      ref={engine}
-      {...(props as object)}
-      data={cells}
-      renderItem={draw}
-      keyExtractor={keyOfCell}
-      getItemType={typeOf}
-      stickyHeaderIndices={stickyHeaderIndices}
-      maxItemsInRecyclePool={0}
-      overrideProps={{ initialDrawBatchSize: FIRST_DRAW_CELLS }}
-    />
+    <View style={styles.frame}>
+      <FlashList<Cell>
+        ref={engine}
+        {...(props as object)}
+        data={cells}
+        renderItem={draw}
+        keyExtractor={keyOfCell}
+        getItemType={typeOf}
+        maxItemsInRecyclePool={0}
+        scrollEventThrottle={ENGINE_SCROLL_EVENTS_MS}
+        drawDistance={DRAW_AHEAD_PX}
+        onCommitLayoutEffect={placeSticky}
+        overrideProps={{ initialDrawBatchSize: FIRST_DRAW_CELLS }}
+      />
+      <View ref={stickyBox} style={styles.sticky}>
+        {stickyCopy}
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  sticky: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
 
 export const DaySectionList = forwardRef(DaySectionListWeb) as unknown as typeof Native;
