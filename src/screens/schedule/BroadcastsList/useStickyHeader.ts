@@ -5,9 +5,10 @@ import type { View } from 'react-native';
 import { stickyHeaderAt } from './stickyHeaderAt';
 
 /**
- * The list's `engine`, and which of its headers is kept at the top, read from the page on every frame of a scroll
- * and after every layout of the list: the list's engine hears of a scroll far less often. The
- * header changes with a redraw; the push of the next one moves the copy's `box` without one.
+ * The list's `engine`, and which of its headers is kept at the top, read from the page on every
+ * frame of a scroll and after every layout of the list: the engine itself hears of a scroll far
+ * less often. A new day redraws the copy; the push of the next day's header moves the copy's
+ * `box` without a redraw.
  */
 export function useStickyHeader<Cell>(headers: readonly number[]) {
   const engine = useRef<FlashListRef<Cell>>(null);
