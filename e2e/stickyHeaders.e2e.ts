@@ -104,7 +104,9 @@ test('the copy follows the scroll on every frame, pushed up by the next day', as
     await page.mouse.wheel(0, 10);
     const frame = await stickyFrame(page, nextId);
     const label = `step ${step}: ${JSON.stringify(frame)}`;
-    expect(frame.copy, label).toBe(frame.nextTop <= frame.top + 0.5 ? nextDay : first.copy);
+    // A header exactly at the top is its own place: either copy draws the same pixels there.
+    if (Math.abs(frame.nextTop - frame.top) > 0.5)
+      expect(frame.copy, label).toBe(frame.nextTop < frame.top ? nextDay : first.copy);
     // The day before never covers the next day's header, and stays at the top until that header
     // comes under it.
     const pushedUp = frame.copyTop < frame.top - 1;
@@ -115,4 +117,49 @@ test('the copy follows the scroll on every frame, pushed up by the next day', as
   }
   expect(pushed).toBeGreaterThan(0);
   expect((await stickyFrame(page, nextId)).copy).toBe(nextDay);
+});
+
+test('a row reached by the keyboard is never left under the copy', async ({ page }) => {
+  await page.goto(appUrl());
+  await expect(rows(page).first()).toBeVisible();
+  const list = page.getByTestId('broadcasts-list');
+  await list.hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => atTop(page)).toEqual({ text: TODAY, hidden: true });
+  // From the row in the middle of the list, back up one control at a time, past the top.
+  const box = (await list.boundingBox())!;
+  await page.evaluate(
+    ([x, y]) => (document.elementFromPoint(x, y)!.closest('button') as HTMLElement).focus(),
+    [box.x + 60, box.y + box.height / 2],
+  );
+  let scrolled = 0;
+  for (let press = 0; press < 14; press += 1) {
+    const before = await list.evaluate((node) => node.scrollTop);
+    await page.keyboard.press('Shift+Tab');
+    const seen = await list.evaluate(
+      (node, COPY) =>
+        new Promise<{ inList: boolean; top: number; covered: number; scrollTop: number }>(
+          (resolve) =>
+            requestAnimationFrame(() => {
+              let frame = node.parentElement;
+              while (frame && !frame.querySelector(COPY)) frame = frame.parentElement;
+              const copy = frame?.querySelector(COPY)?.getBoundingClientRect();
+              const focused = document.activeElement!;
+              resolve({
+                inList: node.contains(focused),
+                top: focused.getBoundingClientRect().top,
+                covered: Math.max(copy?.bottom ?? 0, node.getBoundingClientRect().top),
+                scrollTop: node.scrollTop,
+              });
+            }),
+        ),
+      '[aria-hidden="true"] :is(h2, [role="heading"])',
+    );
+    if (!seen.inList) break;
+    if (seen.scrollTop < before) scrolled += 1;
+    expect(seen.top, `press ${press}: ${JSON.stringify(seen)}`).toBeGreaterThanOrEqual(
+      seen.covered - 1,
+    );
+  }
+  expect(scrolled).toBeGreaterThan(0);
 });

@@ -7,8 +7,9 @@ export type StickyPlace = { index: number; shift: number };
 const NONE: StickyPlace = { index: -1, shift: 0 };
 
 /**
- * The last header that has reached the top at this scroll offset, drawn at the top until the
- * next header comes under it and then pushed up with it. `headers` are the headers' indices in
+ * The last header that has gone past the top at this scroll offset, drawn at the top until the
+ * next header comes under it and then pushed up with it. A header in its own place at the top
+ * needs no copy over it, which would hide its focus ring. `headers` are the headers' indices in
  * the list, in order; `boxOf` has no box for a cell not yet laid out. Logarithmic in the headers:
  * it runs on every frame of a scroll.
  */
@@ -23,7 +24,7 @@ export function stickyHeaderAt(
   while (low <= high) {
     const middle = (low + high) >> 1;
     const box = boxOf(headers[middle]!);
-    if (box !== undefined && box.y <= offset) {
+    if (box !== undefined && box.y < offset) {
       found = middle;
       low = middle + 1;
     } else high = middle - 1;

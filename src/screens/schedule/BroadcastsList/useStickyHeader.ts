@@ -26,6 +26,11 @@ export function useStickyHeader<Cell>(headers: readonly number[]) {
     setIndex(found.index);
     const element = box.current as unknown as HTMLElement | null;
     if (element) element.style.transform = found.shift === 0 ? '' : `translateY(${found.shift}px)`;
+    // What the keyboard focuses, the browser brings into view below the copy, not under it.
+    const covered =
+      found.index === -1 ? 0 : (list.getLayout(found.index)?.height ?? 0) + found.shift;
+    const padding = covered <= 0 ? '' : `${covered}px`;
+    if (node.style.scrollPaddingTop !== padding) node.style.scrollPaddingTop = padding;
   }, [headers]);
   useEffect(() => {
     const node = engine.current?.getScrollableNode() as HTMLElement | null | undefined;
