@@ -42,6 +42,9 @@ test('the day kept at the top is drawn over the list for the eye and the pointer
   await expect(header).toHaveAttribute('aria-expanded', 'false');
 });
 
+/** The box the day kept at the top is drawn in, over the list: empty while no day is kept. */
+const COPY = '[data-testid="sticky-day-copy"]';
+
 /**
  * In one frame: where the top of the list is, the copy's day and place, and where the header of
  * the day `next` is in the list.
@@ -59,15 +62,12 @@ const stickyFrame = (page: Page, next: string) =>
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {
             const list = document.querySelector('[data-testid="broadcasts-list"]')!;
-            // The copy is drawn over the list, beside its scrolling part.
-            let frame = list.parentElement;
-            while (frame && !frame.querySelector(COPY)) frame = frame.parentElement;
-            const copy = frame?.querySelector(COPY);
-            const box = copy?.getBoundingClientRect();
+            const copy = document.querySelector(COPY)!;
+            const box = copy.getBoundingClientRect();
             resolve({
-              copy: copy?.textContent ?? null,
-              copyTop: box?.top ?? NaN,
-              copyBottom: box?.bottom ?? NaN,
+              copy: copy.textContent || null,
+              copyTop: box.top,
+              copyBottom: box.bottom,
               nextTop: document.querySelector(`[data-testid="${nextId}"]`)!.getBoundingClientRect()
                 .top,
               top: list.getBoundingClientRect().top,
@@ -75,7 +75,7 @@ const stickyFrame = (page: Page, next: string) =>
           }),
         ),
       ),
-    { nextId: next, COPY: '[aria-hidden="true"] :is(h2, [role="heading"])' },
+    { nextId: next, COPY },
   );
 
 test('the copy follows the scroll on every frame, pushed up by the next day', async ({ page }) => {
@@ -141,19 +141,17 @@ test('a row reached by the keyboard is never left under the copy', async ({ page
         new Promise<{ inList: boolean; top: number; covered: number; scrollTop: number }>(
           (resolve) =>
             requestAnimationFrame(() => {
-              let frame = node.parentElement;
-              while (frame && !frame.querySelector(COPY)) frame = frame.parentElement;
-              const copy = frame?.querySelector(COPY)?.getBoundingClientRect();
+              const copy = document.querySelector(COPY)!.getBoundingClientRect();
               const focused = document.activeElement!;
               resolve({
                 inList: node.contains(focused),
                 top: focused.getBoundingClientRect().top,
-                covered: Math.max(copy?.bottom ?? 0, node.getBoundingClientRect().top),
+                covered: Math.max(copy.bottom, node.getBoundingClientRect().top),
                 scrollTop: node.scrollTop,
               });
             }),
         ),
-      '[aria-hidden="true"] :is(h2, [role="heading"])',
+      COPY,
     );
     if (!seen.inList) break;
     if (seen.scrollTop < before) scrolled += 1;

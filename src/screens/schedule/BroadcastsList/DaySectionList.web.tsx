@@ -147,7 +147,7 @@ function DaySectionListWeb(
         onCommitLayoutEffect={placeSticky}
         overrideProps={{ initialDrawBatchSize: FIRST_DRAW_CELLS }}
       />
-      <View ref={stickyBox} style={styles.sticky}>
+      <View ref={stickyBox} testID="sticky-day-copy" style={styles.sticky}>
         {stickyCopy}
       </View>
     </View>

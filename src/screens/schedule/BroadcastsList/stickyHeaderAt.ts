@@ -1,10 +1,13 @@
 /** Where a cell lies in the list's content, from the top of its first cell. */
 export type CellBox = { y: number; height: number };
 
-/** The header kept at the top of the list, and how far up the next one pushes it. */
-export type StickyPlace = { index: number; shift: number };
+/**
+ * The header kept at the top of the list, how far up the next one pushes it, and how much of the
+ * list's top its copy then covers.
+ */
+export type StickyPlace = { index: number; shift: number; covers: number };
 
-const NONE: StickyPlace = { index: -1, shift: 0 };
+const NONE: StickyPlace = { index: -1, shift: 0, covers: 0 };
 
 /**
  * The last header that has gone past the top at this scroll offset, drawn at the top until the
@@ -34,5 +37,5 @@ export function stickyHeaderAt(
   const height = boxOf(index)!.height;
   const next = found + 1 < headers.length ? boxOf(headers[found + 1]!) : undefined;
   const shift = next === undefined ? 0 : Math.min(0, Math.max(-height, next.y - height - offset));
-  return { index, shift };
+  return { index, shift, covers: height + shift };
 }

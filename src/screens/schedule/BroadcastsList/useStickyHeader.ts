@@ -27,9 +27,7 @@ export function useStickyHeader<Cell>(headers: readonly number[]) {
     const element = box.current as unknown as HTMLElement | null;
     if (element) element.style.transform = found.shift === 0 ? '' : `translateY(${found.shift}px)`;
     // What the keyboard focuses, the browser brings into view below the copy, not under it.
-    const covered =
-      found.index === -1 ? 0 : (list.getLayout(found.index)?.height ?? 0) + found.shift;
-    const padding = covered <= 0 ? '' : `${covered}px`;
+    const padding = found.covers <= 0 ? '' : `${found.covers}px`;
     if (node.style.scrollPaddingTop !== padding) node.style.scrollPaddingTop = padding;
   }, [headers]);
   useEffect(() => {
