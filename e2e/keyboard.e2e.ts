@@ -203,3 +203,29 @@ test('Escape closes the panel, the calendar dialog and the page modal, focus bac
   await expect.poll(() => modal.evaluate((box) => box.contains(document.activeElement))).toBe(true);
   await closeWithEscape(page, modal, live);
 });
+
+/** The tops on screen of what Tab reaches in the list (rows and days' headers), in Tab's order. */
+const tabStopTopsInList = (page: Page) =>
+  page
+    .getByTestId('broadcasts-list')
+    .evaluate((list) =>
+      Array.from(list.querySelectorAll('button, a[href], [tabindex="0"]'), (stop) =>
+        Math.round(stop.getBoundingClientRect().top),
+      ),
+    );
+
+test('after scrolling down and back up, Tab still goes down the list in its order on screen', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTestId('broadcasts-list').hover();
+  // Far enough down that the first rows leave the page, then back up over them.
+  for (const dy of [...Array<number>(8).fill(600), ...Array<number>(5).fill(-600)]) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(250);
+  }
+  await page.waitForTimeout(800);
+  const tops = await tabStopTopsInList(page);
+  expect(tops.length).toBeGreaterThan(10);
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+});
