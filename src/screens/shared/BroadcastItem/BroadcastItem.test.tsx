@@ -21,19 +21,46 @@ afterEach(() => jest.useRealTimers());
 const cardBackground = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(`broadcast-card-${id}`).props.style).backgroundColor;
 
+const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
 describe('BroadcastItem', () => {
-  it.each<[string, number, string, string | null, boolean]>([
-    ['coming', 30 * MINUTE, lightTheme.colors.background0, 'status-edge-fixture', false],
-    ['live', -MINUTE, lightTheme.colors.background0, 'status-edge-live', true],
-    ['over', -120 * MINUTE, lightTheme.colors.backgroundPrimary0, null, false],
-  ])('draws a %s match', (_name, offset, background, edge, live) => {
-    render(<BroadcastItem broadcast={broadcastFixture('1', at(offset))} />);
+  const { colors } = lightTheme;
+  it.each<[string, number, string, string | null, boolean, string[]]>([
+    // The time's color, then the match's and its competition's.
+    [
+      'coming',
+      30 * MINUTE,
+      colors.background0,
+      'status-edge-fixture',
+      false,
+      [colors.textSecondary, colors.textPrimary, colors.textSecondary],
+    ],
+    [
+      'live',
+      -MINUTE,
+      colors.background0,
+      'status-edge-live',
+      true,
+      [colors.secondary, colors.textPrimary, colors.textSecondary],
+    ],
+    [
+      'over',
+      -120 * MINUTE,
+      colors.backgroundPrimary0,
+      null,
+      false,
+      [colors.textDisabled, colors.textDisabled, colors.textDisabled],
+    ],
+  ])('draws a %s match', (_name, offset, background, edge, live, textColors) => {
+    const start = at(offset);
+    render(<BroadcastItem broadcast={broadcastFixture('1', start)} />);
     expect(cardBackground('1')).toBe(background);
     for (const id of ['status-edge-fixture', 'status-edge-live']) {
       expect(screen.queryByTestId(id) !== null).toBe(id === edge);
     }
     expect(screen.queryByText('Live') !== null).toBe(live);
-    expect(screen.getByText('Home1 - Away')).toBeTruthy();
+    const time = formatTime(start);
+    expect([time, 'Home1 - Away', 'Ligue Élite'].map(colorOf)).toEqual(textColors);
   });
 
   it('starts the coming edge’s gradient at 20 % of the row by its stops, as the web can draw it', () => {
