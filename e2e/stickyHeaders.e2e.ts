@@ -58,18 +58,22 @@ const stickyFrame = (page: Page, next: string) =>
         copyBottom: number;
         nextTop: number;
         top: number;
-      }>((resolve) =>
+      }>((resolve, reject) =>
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {
-            const list = document.querySelector('[data-testid="broadcasts-list"]')!;
-            const copy = document.querySelector(COPY)!;
+            const list = document.querySelector('[data-testid="broadcasts-list"]');
+            const copy = document.querySelector(COPY);
+            const next = document.querySelector(`[data-testid="${nextId}"]`);
+            if (!list || !copy || !next) {
+              reject(new Error(`not in the page: ${nextId}, the list or the copy`));
+              return;
+            }
             const box = copy.getBoundingClientRect();
             resolve({
               copy: copy.textContent || null,
               copyTop: box.top,
               copyBottom: box.bottom,
-              nextTop: document.querySelector(`[data-testid="${nextId}"]`)!.getBoundingClientRect()
-                .top,
+              nextTop: next.getBoundingClientRect().top,
               top: list.getBoundingClientRect().top,
             });
           }),
@@ -85,9 +89,11 @@ test('the copy follows the scroll on every frame, pushed up by the next day', as
   await list.hover();
   // Bring the second day's header to 100 px under the top, then take it past the top 10 px at
   // a time, reading each time in the next frames, before the list's engine has heard of it.
-  const second = page.locator('[data-testid^="section-header-"]').nth(1);
-  await expect(second).toBeAttached();
-  const nextId = (await second.getAttribute('data-testid'))!;
+  const headers = page.locator('[data-testid^="section-header-"]');
+  await expect(headers.nth(1)).toBeAttached();
+  // Known by its id: the second header in the page changes as the list draws other days.
+  const nextId = (await headers.nth(1).getAttribute('data-testid'))!;
+  const second = page.getByTestId(nextId);
   const nextDay = (await second.textContent())!;
   // The rows below are measured as they come into view, which moves the header again.
   await expect(async () => {
