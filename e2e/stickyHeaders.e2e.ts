@@ -45,42 +45,66 @@ test('the day kept at the top is drawn over the list for the eye and the pointer
 /** The box the day kept at the top is drawn in, over the list: empty while no day is kept. */
 const COPY = '[data-testid="sticky-day-copy"]';
 
+type Frame<K extends string> = {
+  /** The top of the list and how far it is scrolled. */
+  top: number;
+  scrollTop: number;
+  /** Each element asked for, by the name it was asked under. */
+  boxes: Record<K, { top: number; bottom: number; text: string | null }>;
+  /** The focused control's top, when it is in the list. */
+  focusedTop: number | null;
+};
+
 /**
- * In one frame: where the top of the list is, the copy's day and place, and where the header of
- * the day `next` is in the list.
+ * What the page shows after `frames` frames, read in that one frame, before the list's engine has
+ * heard of the last scroll. It rejects naming any element missing: a throw inside a frame
+ * callback would leave the promise unsettled and hide which one it was.
  */
-const stickyFrame = (page: Page, next: string) =>
+const readFrame = <K extends string>(page: Page, selectors: Record<K, string>, frames: 1 | 2) =>
   page.evaluate(
-    ({ nextId, COPY }) =>
-      new Promise<{
-        copy: string | null;
-        copyTop: number;
-        copyBottom: number;
-        nextTop: number;
-        top: number;
-      }>((resolve, reject) =>
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            const list = document.querySelector('[data-testid="broadcasts-list"]');
-            const copy = document.querySelector(COPY);
-            const next = document.querySelector(`[data-testid="${nextId}"]`);
-            if (!list || !copy || !next) {
-              reject(new Error(`not in the page: ${nextId}, the list or the copy`));
-              return;
-            }
-            const box = copy.getBoundingClientRect();
-            resolve({
-              copy: copy.textContent || null,
-              copyTop: box.top,
-              copyBottom: box.bottom,
-              nextTop: next.getBoundingClientRect().top,
-              top: list.getBoundingClientRect().top,
-            });
-          }),
-        ),
-      ),
-    { nextId: next, COPY },
+    ({ selectors, frames }: { selectors: Record<string, string>; frames: number }) =>
+      new Promise<Frame<string>>((resolve, reject) => {
+        const read = () => {
+          const list = document.querySelector('[data-testid="broadcasts-list"]');
+          if (!list) return reject(new Error('not in the page: the list'));
+          const boxes: Frame<string>['boxes'] = {};
+          for (const [name, selector] of Object.entries(selectors)) {
+            const node = document.querySelector(selector);
+            if (!node) return reject(new Error(`not in the page: ${name} (${selector})`));
+            const { top, bottom } = node.getBoundingClientRect();
+            boxes[name] = { top, bottom, text: node.textContent || null };
+          }
+          const focused = document.activeElement;
+          resolve({
+            top: list.getBoundingClientRect().top,
+            scrollTop: list.scrollTop,
+            boxes,
+            focusedTop:
+              focused && list.contains(focused) ? focused.getBoundingClientRect().top : null,
+          });
+        };
+        const wait = (left: number): unknown =>
+          requestAnimationFrame(() => (left > 1 ? wait(left - 1) : read()));
+        wait(frames);
+      }),
+    { selectors: selectors as Record<string, string>, frames: frames as number },
+  ) as Promise<Frame<K>>;
+
+/** In one frame: the copy's day and place, and where the header of the day `nextId` is. */
+const stickyFrame = async (page: Page, nextId: string) => {
+  const { top, boxes } = await readFrame(
+    page,
+    { copy: COPY, next: `[data-testid="${nextId}"]` },
+    2,
   );
+  return {
+    copy: boxes.copy.text,
+    copyTop: boxes.copy.top,
+    copyBottom: boxes.copy.bottom,
+    nextTop: boxes.next.top,
+    top,
+  };
+};
 
 test('the copy follows the scroll on every frame, pushed up by the next day', async ({ page }) => {
   await page.goto(appUrl());
@@ -142,27 +166,11 @@ test('a row reached by the keyboard is never left under the copy', async ({ page
   for (let press = 0; press < 14; press += 1) {
     const before = await list.evaluate((node) => node.scrollTop);
     await page.keyboard.press('Shift+Tab');
-    const seen = await list.evaluate(
-      (node, COPY) =>
-        new Promise<{ inList: boolean; top: number; covered: number; scrollTop: number }>(
-          (resolve) =>
-            requestAnimationFrame(() => {
-              const copy = document.querySelector(COPY)!.getBoundingClientRect();
-              const focused = document.activeElement!;
-              resolve({
-                inList: node.contains(focused),
-                top: focused.getBoundingClientRect().top,
-                covered: Math.max(copy.bottom, node.getBoundingClientRect().top),
-                scrollTop: node.scrollTop,
-              });
-            }),
-        ),
-      COPY,
-    );
-    if (!seen.inList) break;
+    const seen = await readFrame(page, { copy: COPY }, 1);
+    if (seen.focusedTop === null) break;
     if (seen.scrollTop < before) scrolled += 1;
-    expect(seen.top, `press ${press}: ${JSON.stringify(seen)}`).toBeGreaterThanOrEqual(
-      seen.covered - 1,
+    expect(seen.focusedTop, `press ${press}: ${JSON.stringify(seen)}`).toBeGreaterThanOrEqual(
+      Math.max(seen.boxes.copy.bottom, seen.top) - 1,
     );
   }
   expect(scrolled).toBeGreaterThan(0);

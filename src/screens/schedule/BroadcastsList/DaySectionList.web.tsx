@@ -111,8 +111,9 @@ function DaySectionListWeb(
                 section,
                 separators: NO_SEPARATORS,
               });
-      // The engine may give a cell's holder to another cell: keyed, the new one is drawn afresh
-      // rather than handed to a row that keeps the broadcast it was made with.
+      // The engine gives a leaving cell's holder to an entering one. Our patch of it keys holders
+      // by item already; this key keeps that rule where the patch did not apply (an install that
+      // skipped its scripts): the new cell is drawn afresh, not handed a row built for another.
       return <Fragment key={cell.key}>{drawn ?? null}</Fragment>;
     },
     [renderItem, renderSectionHeader, renderSectionFooter],
