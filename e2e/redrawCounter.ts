@@ -15,6 +15,8 @@ export type RedrawTally = {
   redrawn: Counts;
   /** What each row was last drawn with: its broadcast's start, its last-of-day flag, its badge. */
   rows: Record<string, RowInputs>;
+  /** Each commit that mounted rows: when (the page's clock, in ms) and how many. */
+  rowMounts: { at: number; rows: number }[];
 };
 
 /** Installed before the page's scripts, so that React finds it when it starts. */
@@ -35,7 +37,14 @@ function installRedrawCounter() {
   };
   type Props = Record<string, unknown>;
   const empty = (): Counts => ({ row: {}, header: {}, headerCopy: {}, ad: {}, list: {} });
-  const tally: RedrawTally = { commits: 0, mounted: empty(), redrawn: empty(), rows: {} };
+  const tally: RedrawTally = {
+    commits: 0,
+    mounted: empty(),
+    redrawn: empty(),
+    rows: {},
+    rowMounts: [],
+  };
+  const rowsMounted = () => Object.values(tally.mounted.row).reduce((sum, n) => sum + n, 0);
   const has = (props: Props, keys: string[]) => keys.every((key) => key in props);
   /** The host node nearest above a fiber, for the parts drawn twice. */
   const hostAbove = (fiber: Fiber): Element | null => {
@@ -105,7 +114,10 @@ function installRedrawCounter() {
       },
       onCommitFiberRoot(_id: number, root: { current: Fiber }) {
         tally.commits += 1;
+        const before = rowsMounted();
         walk(root.current);
+        const rows = rowsMounted() - before;
+        if (rows > 0) tally.rowMounts.push({ at: Math.round(performance.now()), rows });
       },
       onCommitFiberUnmount() {},
       onPostCommitFiberRoot() {},
@@ -142,5 +154,6 @@ export function since(before: RedrawTally, after: RedrawTally): RedrawTally {
     mounted: less(after.mounted, before.mounted),
     redrawn: less(after.redrawn, before.redrawn),
     rows: after.rows,
+    rowMounts: after.rowMounts.slice(before.rowMounts.length),
   };
 }

@@ -22,6 +22,7 @@ import { printLighthouse } from './lighthouse';
 import { printLongSchedule } from './long';
 import { printRedraws } from './redraws';
 import { printScrollComparison, type ScrollExport } from './scrollComparison';
+import { printStartProfile } from './startProfile';
 import { formatSpread, print, spread } from './stats';
 import { startDevApi } from '../../devapi/server';
 import { findChromium } from '../../e2e/chromium';
@@ -44,11 +45,13 @@ const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 /** Cycles between two footprints of the endurance session. */
 const ENDURANCE_STEP = 50;
 /**
- * The figures to take: `bundle`, `start`, `scroll`, `long`, `endurance`, `lighthouse` and `redraws`,
- * comma-separated (all by default).
+ * The figures to take: `bundle`, `start`, `profile`, `scroll`, `long`, `endurance`, `lighthouse`
+ * and `redraws`, comma-separated (all by default).
  */
 const PARTS = new Set(
-  (process.env.BENCH_PARTS ?? 'bundle,start,scroll,long,endurance,lighthouse,redraws').split(','),
+  (
+    process.env.BENCH_PARTS ?? 'bundle,start,profile,scroll,long,endurance,lighthouse,redraws'
+  ).split(','),
 );
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -100,6 +103,7 @@ async function main() {
       await printSecondStarts(browser, start);
       await printRepeatVisits(browser, start);
     }
+    if (PARTS.has('profile')) await printStartProfile(browser, shellApp.url, installed.shell);
     if (PARTS.has('scroll')) await printScroll(browser, app.url, appEnv);
     if (PARTS.has('long')) await printLongSchedule(browser, app.url, origin, LONG_RUNS);
     if (PARTS.has('endurance')) await printEndurance(browser, app.url);

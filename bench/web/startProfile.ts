@@ -1,0 +1,192 @@
+// Where the main thread's long tasks of a cold start go: a CPU profile of the export at 4x, read
+// through the export's source maps. Each long task is split by what React was doing (module
+// evaluation, a sliced or a blocking render, a commit, effects) and by package, and the commits
+// that mounted rows are listed beside them. The sampler slows the page down a little: the split is
+// the figure, not the durations.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map-js';
+
+import { NAME_HELPER, VIEWPORT } from './coldStart';
+import { print } from './stats';
+import { addRedrawCounter, readTally } from '../../e2e/redrawCounter';
+
+type ProfileNode = {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+};
+type Profile = {
+  nodes: ProfileNode[];
+  startTime: number;
+  endTime: number;
+  samples: number[];
+  timeDeltas: number[];
+};
+
+/** The sampler's period, in microseconds. */
+const SAMPLING_US = 200;
+const QUIET_MS = 1000;
+
+/** Keeps the thread busy for 20 ms from the page time it returns, under a name found in the profile. */
+const ANCHOR = `(() => {
+  const at = performance.now();
+  (function __profileAnchor() { while (performance.now() < at + 20); })();
+  return at;
+})()`;
+
+/** When the profile's clock saw the anchor start, in microseconds. */
+function anchorTime(profile: Profile): number {
+  const anchors = new Set(
+    profile.nodes
+      .filter((node) => node.callFrame.functionName === '__profileAnchor')
+      .map((node) => node.id),
+  );
+  let at = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i += 1) {
+    at += profile.timeDeltas[i];
+    if (anchors.has(profile.samples[i])) return at;
+  }
+  throw new Error('the profile holds no sample of the anchor');
+}
+
+/** The innermost of these frames names the work a sample belongs to. */
+const PHASES: [RegExp, string][] = [
+  [/^metroRequire$/, 'modules'],
+  [/^renderRootConcurrent$/, 'render, sliced'],
+  [/^renderRootSync$/, 'render, blocking'],
+  [/^(flushMutationEffects|flushLayoutEffects|commitRoot)$/, 'commit'],
+  [/^flushPassiveEffects$/, 'effects'],
+];
+
+/** Each script's source map, by the script's file name. */
+function sourceMaps(exportDir: string) {
+  const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
+  const maps = new Map<string, SourceMapConsumer>();
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    maps.set(
+      file,
+      new SourceMapConsumer(JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8'))),
+    );
+  }
+  return maps;
+}
+
+export async function printStartProfile(browser: Browser, url: string, exportDir: string) {
+  const maps = sourceMaps(exportDir);
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(NAME_HELPER);
+    const page = await context.newPage();
+    await addRedrawCounter(page);
+    await page.addInitScript(() => {
+      const tasks: [number, number][] = [];
+      Object.assign(window, { __profileTasks: tasks });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });
+    await cdp.send('Profiler.start');
+    await page.goto(url);
+    await page.locator('#root [data-testid^="broadcast-card-"]').first().waitFor();
+    const readTasks = () =>
+      page.evaluate(
+        () => (window as unknown as { __profileTasks: [number, number][] }).__profileTasks,
+      );
+    // Idle: no long task for a second, at most 15 s.
+    for (let waited = 0; waited < 15_000; waited += 200) {
+      const tasks = await readTasks();
+      const lastEnd = Math.max(0, ...tasks.map(([start, duration]) => start + duration));
+      if ((await page.evaluate(() => performance.now())) - lastEnd > QUIET_MS) break;
+      await page.waitForTimeout(200);
+    }
+    // The profile has a clock of its own: a function of known name, run at a known time of the
+    // page's, ties the two.
+    const anchoredAt = (await page.evaluate(ANCHOR)) as number;
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
+    const shiftUs = anchoredAt * 1000 - anchorTime(profile);
+    const tasks = await readTasks();
+    const { rowMounts } = await readTally(page);
+    printTasks(profile, shiftUs, tasks, maps);
+    print(
+      `  rows mounted, by commit: ${rowMounts.map(({ at, rows }) => `${rows} at ${at.toLocaleString('en-US')} ms`).join(', ')}`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+function printTasks(
+  profile: Profile,
+  shiftUs: number,
+  tasks: [number, number][],
+  maps: Map<string, SourceMapConsumer>,
+) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parentOf = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parentOf.set(child, node.id);
+  // A frame's original name and package, once per node.
+  const origins = new Map<number, { name: string; where: string }>();
+  const originOf = (node: ProfileNode) => {
+    let origin = origins.get(node.id);
+    if (origin) return origin;
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    const map = maps.get(url.split('/').pop()?.split('?')[0] ?? '');
+    const position =
+      map && lineNumber >= 0
+        ? map.originalPositionFor({ line: lineNumber + 1, column: columnNumber })
+        : null;
+    const source = position?.source ?? '';
+    const inPackage = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
+    origin = {
+      name: position?.name ?? functionName,
+      where: inPackage ? inPackage[1] : source ? 'app' : '(browser)',
+    };
+    origins.set(node.id, origin);
+    return origin;
+  };
+  const phaseOf = (leaf: number) => {
+    for (let id: number | undefined = leaf; id !== undefined; id = parentOf.get(id)) {
+      const name = originOf(byId.get(id)!).name;
+      const phase = PHASES.find(([pattern]) => pattern.test(name));
+      if (phase) return phase[1];
+    }
+    return "other (the browser's own work included)";
+  };
+  // Each sample's time, on the page's clock.
+  const times: number[] = [];
+  let at = profile.startTime;
+  for (const delta of profile.timeDeltas) times.push(((at += delta) + shiftUs) / 1000);
+  print('a cold start at 4x CPU, profiled: each long task by work and by package (ms)');
+  for (const [start, duration] of tasks.filter(([, length]) => length >= 50)) {
+    const phases = new Map<string, number>();
+    const packages = new Map<string, number>();
+    for (let i = 1; i < profile.samples.length; i += 1) {
+      if (times[i] < start || times[i] > start + duration) continue;
+      const node = byId.get(profile.samples[i])!;
+      if (node.callFrame.functionName === '(idle)') continue;
+      const ms = times[i] - times[i - 1];
+      const phase = phaseOf(node.id);
+      phases.set(phase, (phases.get(phase) ?? 0) + ms);
+      const { where } = originOf(node);
+      packages.set(where, (packages.get(where) ?? 0) + ms);
+    }
+    const top = (counts: Map<string, number>, n: number) =>
+      [...counts]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, n)
+        .map(([name, ms]) => `${name} ${Math.round(ms)}`)
+        .join(', ');
+    print(
+      `  at ${Math.round(start).toLocaleString('en-US')} ms, ${Math.round(duration)} ms: ${top(phases, 5)}`,
+    );
+    print(`      ${top(packages, 6)}`);
+  }
+}
