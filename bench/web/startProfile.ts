@@ -30,7 +30,7 @@ type Profile = {
 const SAMPLING_US = 200;
 const QUIET_MS = 1000;
 
-/** Keeps the thread busy for 20 ms from the page time it returns, under a name found in the profile. */
+/** Keeps the thread busy for 20 ms from the page time it returns, under a name found later. */
 const ANCHOR = `(() => {
   const at = performance.now();
   (function __profileAnchor() { while (performance.now() < at + 20); })();
