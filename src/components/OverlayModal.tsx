@@ -26,7 +26,9 @@ export function OverlayModal({ visible, onRequestClose, label, animationType, ..
   useEffect(() => {
     close.current = onRequestClose;
   });
-  useEffect(() => (visible ? addOverlayEntry(() => close.current()) : undefined), [visible]);
+  // Before the overlay is painted: drawn later, its first paint would come before its history
+  // entry, and a back pressed then would leave the app.
+  useLayoutEffect(() => (visible ? addOverlayEntry(() => close.current()) : undefined), [visible]);
   useLayoutEffect(() => (visible ? holdUnderOverlay() : undefined), [visible]);
   return (
     <Modal
