@@ -356,6 +356,45 @@ test.describe('the browser’s back closes what is open over a screen', () => {
   });
 });
 
+test.describe('an overlay whose code arrives after it was asked for', () => {
+  // The worker would serve the panel's script from its cache, past the route that holds it.
+  test.use({ serviceWorkers: 'block' });
+
+  test('has its history entry from its first drawn frame, and back closes it', async ({ page }) => {
+    const held: (() => Promise<void>)[] = [];
+    await page.route('**/_expo/static/js/web/*.js', async (route) => {
+      const response = await route.fetch();
+      const release = () => route.fulfill({ response });
+      if ((await response.text()).includes('"search-panel"')) held.push(release);
+      else await release();
+    });
+    // Observers run once the commit that drew the panel is done, before anything is painted.
+    await page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('[data-testid="search-panel"]')) return;
+        observer.disconnect();
+        const state = window.history.state as Record<string, unknown> | null;
+        Object.assign(window, { __entryAtFirstDraw: state?.quillonOverlay !== undefined });
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto(appUrl());
+    await expect(rows(page).first()).toBeVisible();
+    await expect.poll(() => held.length).toBe(1);
+    await page.getByTestId('search-panel-button').click();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('search-panel')).toHaveCount(0);
+
+    await held[0]();
+    await expect(page.getByTestId('search-panel')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as { __entryAtFirstDraw?: boolean }).__entryAtFirstDraw),
+    ).toBe(true);
+    await page.goBack();
+    await expect(page.getByTestId('search-panel')).toHaveCount(0);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+});
+
 test.describe('"Voir le classement complet"', () => {
   /** Opens the first listed match of `list` that shows its standings. */
   async function openMatchWithStandings(page: Page, list: string) {

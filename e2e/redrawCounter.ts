@@ -44,7 +44,6 @@ function installRedrawCounter() {
     rows: {},
     rowMounts: [],
   };
-  const rowsMounted = () => Object.values(tally.mounted.row).reduce((sum, n) => sum + n, 0);
   const has = (props: Props, keys: string[]) => keys.every((key) => key in props);
   /** The host node nearest above a fiber, for the parts drawn twice. */
   const hostAbove = (fiber: Fiber): Element | null => {
@@ -89,18 +88,22 @@ function installRedrawCounter() {
   };
   // A fiber with no former version was made by this commit, and so was all it holds. Of the
   // others, a fiber whose children are those of its former version was left alone by the commit:
-  // its subtree keeps the flags of an earlier one.
+  // its subtree keeps the flags of an earlier one. Gives the number of rows the commit mounted.
   const walk = (root: Fiber) => {
+    let rowsMounted = 0;
     const stack: [Fiber, boolean][] = [[root, root.alternate === null]];
     while (stack.length > 0) {
       const [fiber, mounting] = stack.pop()!;
       const kind = kindOf(fiber);
-      if (kind && mounting) add(tally.mounted, kind);
-      else if (kind && (fiber.flags & PERFORMED_WORK) !== 0) add(tally.redrawn, kind);
+      if (kind && mounting) {
+        add(tally.mounted, kind);
+        if (kind[0] === 'row') rowsMounted += 1;
+      } else if (kind && (fiber.flags & PERFORMED_WORK) !== 0) add(tally.redrawn, kind);
       if (!mounting && fiber.alternate && fiber.child === fiber.alternate.child) continue;
       for (const child of children(fiber))
         stack.push([child, mounting || child.alternate === null]);
     }
+    return rowsMounted;
   };
   let nextId = 1;
   Object.assign(globalThis, {
@@ -114,9 +117,7 @@ function installRedrawCounter() {
       },
       onCommitFiberRoot(_id: number, root: { current: Fiber }) {
         tally.commits += 1;
-        const before = rowsMounted();
-        walk(root.current);
-        const rows = rowsMounted() - before;
+        const rows = walk(root.current);
         if (rows > 0) tally.rowMounts.push({ at: Math.round(performance.now()), rows });
       },
       onCommitFiberUnmount() {},

@@ -1,16 +1,18 @@
 // A cold load of a page in a fresh browser context (no cache, no storage): when each watched
 // element was first drawn, and the long tasks until then.
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 export type Marks = Record<string, number>;
+/** A long task's start and length, in ms. */
+export type LongTask = { start: number; duration: number };
 export type ColdStart = {
   marks: Marks;
   longTasksMs: number;
   longestTaskMs: number;
   /** The long tasks' time over 50 ms each, as Total Blocking Time counts it. */
   blockingMs: number;
-  /** Every long task from the navigation until the page was idle (start and length, in ms). */
-  tasksToIdle: { start: number; duration: number }[];
+  /** Every long task from the navigation until the page was idle. */
+  tasksToIdle: LongTask[];
   /** Font files fetched by the time the page's fonts were ready, and when the last one ended. */
   fontBytes: number;
   fontsDoneMs: number;
@@ -30,6 +32,35 @@ export const VIEWPORT = { width: 412, height: 860 };
 
 /** A page is idle once no long task has run for this long. */
 const IDLE_QUIET_MS = 1000;
+
+/** Records the page's long tasks from its navigation on, for `readLongTasks` and `waitForIdle`. */
+export const recordLongTasks = (page: Page) =>
+  page.addInitScript(() => {
+    const tasks: LongTask[] = [];
+    Object.assign(window, { __benchTasks: tasks });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        tasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  });
+
+export const readLongTasks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __benchTasks: LongTask[] }).__benchTasks);
+
+/** Waits until no long task has run for a second, at most 15 s. */
+export const waitForIdle = (page: Page) =>
+  page
+    .waitForFunction(
+      (quietMs) => {
+        const { __benchTasks: tasks } = window as unknown as { __benchTasks: LongTask[] };
+        const lastEnd = Math.max(0, ...tasks.map((task) => task.start + task.duration));
+        return performance.now() - lastEnd > quietMs;
+      },
+      IDLE_QUIET_MS,
+      { timeout: 15_000, polling: 100 },
+    )
+    .catch(() => {});
 
 /** Total Blocking Time as the page's own long tasks give it: each task's time over 50 ms. */
 export const blockingOf = (tasks: { duration: number }[]) =>
@@ -111,15 +142,10 @@ async function measureLoad(
         uploadThroughput: network.upBytesPerS,
       });
     }
+    await recordLongTasks(page);
     await page.addInitScript((selectors: Watched) => {
       const marks: Record<string, number> = {};
-      const tasks: { start: number; duration: number }[] = [];
-      Object.assign(window, { __benchMarks: marks, __benchTasks: tasks });
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          tasks.push({ start: entry.startTime, duration: entry.duration });
-        }
-      }).observe({ type: 'longtask', buffered: true });
+      Object.assign(window, { __benchMarks: marks });
       const check = () => {
         for (const [name, css] of Object.entries(selectors)) {
           if (name in marks || !document.querySelector(css)) continue;
@@ -144,24 +170,11 @@ async function measureLoad(
       names,
       { timeout: 120_000, polling: 50 },
     );
-    // Idle: no long task for a second (at most 15 s after the marks).
-    await page
-      .waitForFunction(
-        (quietMs) => {
-          const { __benchTasks: tasks } = window as unknown as {
-            __benchTasks: { start: number; duration: number }[];
-          };
-          const lastEnd = Math.max(0, ...tasks.map((task) => task.start + task.duration));
-          return performance.now() - lastEnd > quietMs;
-        },
-        IDLE_QUIET_MS,
-        { timeout: 15_000, polling: 100 },
-      )
-      .catch(() => {});
+    await waitForIdle(page);
     return await page.evaluate(async () => {
       const { __benchMarks: marks, __benchTasks: tasks } = window as unknown as {
         __benchMarks: Record<string, number>;
-        __benchTasks: { start: number; duration: number }[];
+        __benchTasks: LongTask[];
       };
       const until = Math.max(...Object.values(marks));
       const before = tasks.filter((task) => task.start < until).map((task) => task.duration);

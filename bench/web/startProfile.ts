@@ -9,7 +9,14 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
-import { NAME_HELPER, VIEWPORT } from './coldStart';
+import {
+  type LongTask,
+  NAME_HELPER,
+  readLongTasks,
+  recordLongTasks,
+  VIEWPORT,
+  waitForIdle,
+} from './coldStart';
 import { print } from './stats';
 import { addRedrawCounter, readTally } from '../../e2e/redrawCounter';
 
@@ -28,7 +35,6 @@ type Profile = {
 
 /** The sampler's period, in microseconds. */
 const SAMPLING_US = 200;
-const QUIET_MS = 1000;
 
 /** Keeps the thread busy for 20 ms from the page time it returns, under a name found later. */
 const ANCHOR = `(() => {
@@ -81,13 +87,7 @@ export async function printStartProfile(browser: Browser, url: string, exportDir
     await context.addInitScript(NAME_HELPER);
     const page = await context.newPage();
     await addRedrawCounter(page);
-    await page.addInitScript(() => {
-      const tasks: [number, number][] = [];
-      Object.assign(window, { __profileTasks: tasks });
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await recordLongTasks(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Profiler.enable');
@@ -95,23 +95,13 @@ export async function printStartProfile(browser: Browser, url: string, exportDir
     await cdp.send('Profiler.start');
     await page.goto(url);
     await page.locator('#root [data-testid^="broadcast-card-"]').first().waitFor();
-    const readTasks = () =>
-      page.evaluate(
-        () => (window as unknown as { __profileTasks: [number, number][] }).__profileTasks,
-      );
-    // Idle: no long task for a second, at most 15 s.
-    for (let waited = 0; waited < 15_000; waited += 200) {
-      const tasks = await readTasks();
-      const lastEnd = Math.max(0, ...tasks.map(([start, duration]) => start + duration));
-      if ((await page.evaluate(() => performance.now())) - lastEnd > QUIET_MS) break;
-      await page.waitForTimeout(200);
-    }
+    await waitForIdle(page);
     // The profile has a clock of its own: a function of known name, run at a known time of the
     // page's, ties the two.
     const anchoredAt = (await page.evaluate(ANCHOR)) as number;
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
     const shiftUs = anchoredAt * 1000 - anchorTime(profile);
-    const tasks = await readTasks();
+    const tasks = await readLongTasks(page);
     const { rowMounts } = await readTally(page);
     printTasks(profile, shiftUs, tasks, maps);
     print(
@@ -125,7 +115,7 @@ export async function printStartProfile(browser: Browser, url: string, exportDir
 function printTasks(
   profile: Profile,
   shiftUs: number,
-  tasks: [number, number][],
+  tasks: LongTask[],
   maps: Map<string, SourceMapConsumer>,
 ) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
@@ -152,21 +142,26 @@ function printTasks(
     origins.set(node.id, origin);
     return origin;
   };
-  const phaseOf = (leaf: number) => {
-    for (let id: number | undefined = leaf; id !== undefined; id = parentOf.get(id)) {
-      const name = originOf(byId.get(id)!).name;
-      const phase = PHASES.find(([pattern]) => pattern.test(name));
-      if (phase) return phase[1];
-    }
-    return "other (the browser's own work included)";
+  // A node's phase is its own frame's, or else its caller's: kept per node, like its origin.
+  const phases = new Map<number, string>();
+  const phaseOf = (id: number): string => {
+    let phase = phases.get(id);
+    if (phase) return phase;
+    const name = originOf(byId.get(id)!).name;
+    const parent = parentOf.get(id);
+    phase =
+      PHASES.find(([pattern]) => pattern.test(name))?.[1] ??
+      (parent === undefined ? "other (the browser's own work included)" : phaseOf(parent));
+    phases.set(id, phase);
+    return phase;
   };
   // Each sample's time, on the page's clock.
   const times: number[] = [];
   let at = profile.startTime;
   for (const delta of profile.timeDeltas) times.push(((at += delta) + shiftUs) / 1000);
   print('a cold start at 4x CPU, profiled: each long task by work and by package (ms)');
-  for (const [start, duration] of tasks.filter(([, length]) => length >= 50)) {
-    const phases = new Map<string, number>();
+  for (const { start, duration } of tasks.filter((task) => task.duration >= 50)) {
+    const byPhase = new Map<string, number>();
     const packages = new Map<string, number>();
     for (let i = 1; i < profile.samples.length; i += 1) {
       if (times[i] < start || times[i] > start + duration) continue;
@@ -174,7 +169,7 @@ function printTasks(
       if (node.callFrame.functionName === '(idle)') continue;
       const ms = times[i] - times[i - 1];
       const phase = phaseOf(node.id);
-      phases.set(phase, (phases.get(phase) ?? 0) + ms);
+      byPhase.set(phase, (byPhase.get(phase) ?? 0) + ms);
       const { where } = originOf(node);
       packages.set(where, (packages.get(where) ?? 0) + ms);
     }
@@ -185,7 +180,7 @@ function printTasks(
         .map(([name, ms]) => `${name} ${Math.round(ms)}`)
         .join(', ');
     print(
-      `  at ${Math.round(start).toLocaleString('en-US')} ms, ${Math.round(duration)} ms: ${top(phases, 5)}`,
+      `  at ${Math.round(start).toLocaleString('en-US')} ms, ${Math.round(duration)} ms: ${top(byPhase, 5)}`,
     );
     print(`      ${top(packages, 6)}`);
   }
