@@ -1,12 +1,17 @@
-// axe-core over the page as the accessibility journeys read it: the palette's own pairs under AA,
-// which the README's Contrast table lists for a designer to decide, are not findings.
+// axe-core over the page as the accessibility journeys read it, with the rules Lighthouse adds: the
+// palette's own pairs under AA, which the README's Contrast table lists for a designer to decide,
+// are not findings.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { PALETTES } from '../scripts/contrast';
 import { bookmakerColor, bookmakerTextColor, type ColorKey } from '../src/theme/palettes';
 
-type RuleOptions = Record<string, { enabled: boolean }>;
+/**
+ * The rules Lighthouse turns on beyond axe's defaults: a control's name holds its visible text, so
+ * that a voice command naming what is seen finds it.
+ */
+const LIGHTHOUSE_RULES = { 'label-content-name-mismatch': { enabled: true } };
 
 /**
  * Where the screens draw a pair of palette tokens under the AA contrast ratio (the README's
@@ -48,12 +53,14 @@ const PAIR_COLOURS = Object.values(PALETTES).flatMap((palette) =>
 );
 
 /**
- * Every axe violation on the page now, as "rule: selector", but the palette's own pairs; `rules`
- * turns axe's rules on or off.
+ * Every axe violation on the page now, with Lighthouse's rules, as "rule: selector", but the
+ * palette's own pairs.
  */
-export async function violations(page: Page, rules: RuleOptions = {}): Promise<string[]> {
+export async function violations(page: Page): Promise<string[]> {
   // The page modal's frame holds another site, which is not ours to check; the frame is.
-  const results = await new AxeBuilder({ page }).options({ iframes: false, rules }).analyze();
+  const results = await new AxeBuilder({ page })
+    .options({ iframes: false, rules: LIGHTHOUSE_RULES })
+    .analyze();
   const found: string[] = [];
   for (const violation of results.violations) {
     for (const node of violation.nodes) {

@@ -113,10 +113,10 @@ describe('BroadcastItem', () => {
       'a played match',
       -121 * MINUTE,
       RMC,
-      'terminé, Home7 - Away, Ligue Élite, sur RMC Sport 1 et RMC Sport',
+      'Home7 - Away, Ligue Élite, terminé, sur RMC Sport 1 et RMC Sport',
     ],
   ])(
-    'is one button named by its time, state, match, competition and channels: %s',
+    'is one button named by what it shows in its order, its state and its channels: %s',
     (_name, offset, second, name) => {
       const broadcast = { ...broadcastFixture('7', at(offset), RMC_1), secondaryChannel: second };
       render(<BroadcastItem broadcast={broadcast} navigation={{ navigate: jest.fn() }} />);

@@ -19,6 +19,12 @@ describe('getBroadcastLabel', () => {
   it.each<[string, Parameters<typeof getBroadcastLabel>[1], RegExp]>([
     ['a fixture', { start, status: 'fixture' }, /^\d\dh\d\d, Home1 - Away, Ligue Élite, sur TF1$/],
     ['a live match', { start, status: 'playing' }, /, Live, Home1 - Away, .*, sur TF1$/],
+    // After what the row shows, which a voice command may name whole.
+    [
+      'a played match',
+      { start, status: 'played' },
+      /^\d\dh\d\d, Home1 - Away, Ligue Élite, terminé, sur TF1$/,
+    ],
     [
       'a broadcast on the user’s channels',
       { start, status: 'fixture', watchable: true },

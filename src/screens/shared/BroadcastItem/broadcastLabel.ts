@@ -17,16 +17,12 @@ const channelNameOf = (channel: Channel | undefined) => {
   return textOf(record?.name) || textOf(record?.shortName);
 };
 
-const STATE_KEYS = {
-  fixture: undefined,
-  playing: 'a11y.rowLive',
-  played: 'a11y.rowPlayed',
-} as const;
-
 /**
  * What a screen reader says of a row, the channels included since their logos have no text:
  * "20h45, Live, Marseille - Lyon, Ligue 1, sur Canal+ et beIN Sports 1", and the badge of a
- * broadcast on the user's channels.
+ * broadcast on the user's channels. The row's visible text comes first and in its order, so that
+ * a voice command naming what is seen finds the row: "Live" is drawn beside the time, a played
+ * match says so after its competition.
  */
 export function getBroadcastLabel(
   broadcast: Pick<Broadcast, 'match' | 'channel' | 'secondaryChannel'>,
@@ -39,12 +35,12 @@ export function getBroadcastLabel(
   const match = recordFieldOf(broadcast.match);
   const channels = [channelNameOf(broadcast.channel), channelNameOf(broadcast.secondaryChannel)];
   const named = channels.filter((name) => name !== '');
-  const stateKey = STATE_KEYS[status];
   return [
     formatTime(start),
-    stateKey ? t(stateKey) : '',
+    status === 'playing' ? t('a11y.rowLive') : '',
     getMatchLabel(match),
     textOf(match?.phaseTournamentCompetitionName),
+    status === 'played' ? t('a11y.rowPlayed') : '',
     named.length > 0 ? t('a11y.rowChannels', { channels: joinWithAnd(named) }) : '',
     watchable ? t('a11y.rowWatchable') : '',
   ]
