@@ -309,29 +309,46 @@ test.describe('keyboard', () => {
 /**
  * Records, from the page's start, the elements whose inline opacity or transform changes more
  * than once: the frames of an animation driven from JavaScript, which the page's own list of
- * animations misses. One change is a jump to a place, not motion.
+ * animations misses. One change is a jump to a place, not motion. It also keeps where each element
+ * stood before its first change, for the entrances that ended away from it.
  */
 function watchMotion() {
-  const changes = new WeakMap<Element, number>();
+  const changes = new Map<HTMLElement, { count: number; opacity: string; transform: string }>();
   const moves: string[] = [];
-  (globalThis as { __moves?: string[] }).__moves = moves;
+  // An unset opacity or transform draws as 1 or none: setting it so moves nothing.
+  const opaque = (value: string) => value || '1';
+  const still = (value: string) => value || 'none';
+  const nameOf = (element: Element) => element.getAttribute('data-testid') ?? element.tagName;
+  Object.assign(globalThis, {
+    __moves: moves,
+    __entered: () =>
+      [...changes]
+        .filter(
+          ([element, { opacity, transform }]) =>
+            opaque(element.style.opacity) !== opacity ||
+            still(element.style.transform) !== transform,
+        )
+        .map(([element]) => nameOf(element)),
+  });
   new MutationObserver((records) => {
     for (const record of records) {
       const element = record.target as HTMLElement;
       const before = document.createElement('div');
       before.setAttribute('style', record.oldValue ?? '');
       const { opacity, transform } = element.style;
-      // An unset opacity or transform draws as 1 or none: setting it so moves nothing.
-      const opaque = (value: string) => value || '1';
-      const still = (value: string) => value || 'none';
       if (
         opaque(before.style.opacity) === opaque(opacity) &&
         still(before.style.transform) === still(transform)
       )
         continue;
-      const count = (changes.get(element) ?? 0) + 1;
-      changes.set(element, count);
-      if (count === 2) moves.push(element.getAttribute('data-testid') ?? element.tagName);
+      const seen = changes.get(element) ?? {
+        count: 0,
+        opacity: opaque(before.style.opacity),
+        transform: still(before.style.transform),
+      };
+      seen.count += 1;
+      changes.set(element, seen);
+      if (seen.count === 2) moves.push(nameOf(element));
     }
   }).observe(document, {
     attributes: true,
@@ -348,6 +365,9 @@ async function motionOnHome(page: Page) {
   await page.waitForTimeout(1000);
   return {
     moves: await page.evaluate(() => (globalThis as { __moves?: string[] }).__moves ?? []),
+    entered: await page.evaluate(
+      () => (globalThis as { __entered?: () => string[] }).__entered?.() ?? [],
+    ),
     running: await page.evaluate(() =>
       document
         .getAnimations()
@@ -363,12 +383,17 @@ test.describe('reduced motion', () => {
     test('home plays no animation: everything stands at its place from the start', async ({
       page,
     }) => {
-      expect(await motionOnHome(page)).toEqual({ moves: [], running: [] });
+      const { moves, running } = await motionOnHome(page);
+      expect({ moves, running }).toEqual({ moves: [], running: [] });
     });
   });
 
   test('not asked for, the same watch sees the entrances play', async ({ page }) => {
-    const { moves } = await motionOnHome(page);
-    expect(moves).toEqual(expect.arrayContaining(['search-panel-entrance', 'tab-place-home']));
+    const { moves, entered } = await motionOnHome(page);
+    // Frames of motion: the rows' entrances, the longest, at least.
+    expect(moves.length).toBeGreaterThan(0);
+    // The bar's entrances ended away from where they started: a busy machine may draw no frame
+    // within their 200 ms, which the count of frames alone would take for no entrance.
+    expect(entered).toEqual(expect.arrayContaining(['search-panel-entrance', 'tab-place-home']));
   });
 });
