@@ -1,6 +1,6 @@
 // Lighthouse's mobile preset (a mid-range phone: 4x CPU and a slow 4G link, simulated) on the
-// production export and on the bare page, interleaved, in the packaged Chromium launched with a
-// debugging port; then whether the page is installable. Lighthouse 12 has no installability audit
+// production export, the bare page and any other build beside, interleaved, in the packaged
+// Chromium launched with a debugging port; then whether each page is installable. Lighthouse 12 has no installability audit
 // any more: the criteria of Chromium's install prompt are checked on what Chromium itself fetched.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -206,27 +206,28 @@ function printRuns(name: string, runs: Run[]) {
   const metrics = METRICS.map(
     ([id, label]) => `${label} ${formatSpread(spread(runs.map((run) => run.metrics[id])))} ms`,
   );
-  print(`  ${name.padEnd(10)} ${scores.join(', ')}`);
-  print(`  ${''.padEnd(10)} ${metrics.join('; ')}`);
+  print(`  ${name}: ${scores.join(', ')}`);
+  print(`    ${metrics.join('; ')}`);
   // The median run's element, and how often each element was it.
   const byLcp = [...runs].sort(
     (a, b) => a.metrics['largest-contentful-paint'] - b.metrics['largest-contentful-paint'],
   );
   const counts = new Map<string, number>();
   for (const run of runs) counts.set(run.lcpElement, (counts.get(run.lcpElement) ?? 0) + 1);
+  print(`    LCP element (median run): ${byLcp[Math.floor(runs.length / 2)].lcpElement}`);
   print(
-    `  ${''.padEnd(10)} LCP element (median run): ${byLcp[Math.floor(runs.length / 2)].lcpElement}`,
-  );
-  print(
-    `  ${''.padEnd(10)} LCP in the unthrottled load it is simulated from: ${formatSpread(spread(runs.map((run) => run.observedLcp)))} ms`,
+    `    LCP in the unthrottled load it is simulated from: ${formatSpread(spread(runs.map((run) => run.observedLcp)))} ms`,
   );
   if (counts.size > 1) {
-    for (const [element, count] of counts)
-      print(`  ${''.padEnd(10)}   ${count} of ${runs.length}: ${element}`);
+    for (const [element, count] of counts) print(`      ${count} of ${runs.length}: ${element}`);
   }
 }
 
-export async function printLighthouse(appUrl: string, bareUrl: string, runs: number) {
+/** A page audited, under the name its figures are printed with. */
+export type AuditedPage = { name: string; url: string };
+
+/** The first page is the app whose report and failed audits are printed. */
+export async function printLighthouse(pages: AuditedPage[], runs: number) {
   const found = findChromium();
   let chrome: LaunchedChrome | undefined;
   try {
@@ -235,19 +236,16 @@ export async function printLighthouse(appUrl: string, bareUrl: string, runs: num
       port: DEBUGGING_PORT,
       chromeFlags: [...found.args, '--headless=new', '--disable-gpu', '--no-first-run'],
     });
-    const app: Run[] = [];
-    const bare: Run[] = [];
-    // Interleaved, so that a busy moment of the machine weighs on both.
+    const runsOf = pages.map((): Run[] => []);
+    // Interleaved, so that a busy moment of the machine weighs on every page.
     for (let run = 0; run < runs; run += 1) {
-      app.push(await audit(appUrl));
-      bare.push(await audit(bareUrl));
+      for (const [index, page] of pages.entries()) runsOf[index].push(await audit(page.url));
     }
     print();
     print(`Lighthouse, mobile preset (median of ${runs}; metrics min / median / max)`);
-    printRuns('app', app);
-    printRuns('bare page', bare);
+    for (const [index, page] of pages.entries()) printRuns(page.name, runsOf[index]);
     // The run of the median Performance score names what weighs on the app.
-    const sorted = [...app].sort((a, b) => a.scores.performance - b.scores.performance);
+    const sorted = [...runsOf[0]].sort((a, b) => a.scores.performance - b.scores.performance);
     const middle = sorted[Math.floor(sorted.length / 2)].report;
     // Kept for a closer look: the LCP element's phases, the trace's metrics.
     writeFileSync(REPORT_FILE, JSON.stringify(middle));
@@ -261,10 +259,11 @@ export async function printLighthouse(appUrl: string, bareUrl: string, runs: num
     }
     const verdict = (problems: string[]) =>
       problems.length ? `no (${problems.join(', ')})` : 'yes';
+    const verdicts: string[] = [];
+    for (const page of pages)
+      verdicts.push(`${page.name} ${verdict(await installabilityProblems(page.url))}`);
     print(
-      `  installable (manifest as Chromium parsed it, icons, service worker): ` +
-        `app ${verdict(await installabilityProblems(appUrl))}, ` +
-        `bare page ${verdict(await installabilityProblems(bareUrl))}`,
+      `  installable (manifest as Chromium parsed it, icons, service worker): ${verdicts.join(', ')}`,
     );
   } finally {
     chrome?.kill();

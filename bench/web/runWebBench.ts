@@ -18,7 +18,7 @@ import {
   type NetworkConditions,
 } from './coldStart';
 import { exportRevision, exportWeb, exportWithSectionList, resolveRevision } from './exports';
-import { printLighthouse } from './lighthouse';
+import { type AuditedPage, printLighthouse } from './lighthouse';
 import { printLongSchedule } from './long';
 import { printRedraws } from './redraws';
 import { printScrollComparison, type ScrollExport } from './scrollComparison';
@@ -42,6 +42,8 @@ const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 const LONG_RUNS = Number(process.env.BENCH_LONG_RUNS ?? 1);
 const ENDURANCE_CYCLES = Number(process.env.BENCH_ENDURANCE_CYCLES ?? 300);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
+/** A git revision whose installable export Lighthouse audits beside this checkout's. */
+const LIGHTHOUSE_AGAINST = process.env.BENCH_LIGHTHOUSE_AGAINST;
 /** Cycles between two footprints of the endurance session. */
 const ENDURANCE_STEP = 50;
 /**
@@ -75,16 +77,8 @@ async function main() {
   // The start and Lighthouse figures take the page as `npm run web:build` makes it (with its
   // static first frame, and without it beside, for the start).
   const installed = { shell: path.join(OUT, 'app-shell'), plain: path.join(OUT, 'app-plain') };
-  for (const [variant, dir] of Object.entries(installed)) {
-    rmSync(dir, { recursive: true, force: true });
-    cpSync(appDir, dir, { recursive: true });
-    await makeInstallable(dir, {
-      passThrough: [`${origin}/`],
-      preconnect: [`${origin}/api/1.0/`],
-      apiUrl: `${origin}/api/1.0/`,
-      staticShell: variant === 'shell',
-    });
-  }
+  await installCopy(appDir, installed.shell, origin, true);
+  await installCopy(appDir, installed.plain, origin, false);
   const [app, bare] = [await serveDirectory(appDir), await serveDirectory(bareDir)];
   const [shellApp, plainApp] = [
     await serveDirectory(installed.shell),
@@ -107,7 +101,14 @@ async function main() {
     if (PARTS.has('scroll')) await printScroll(browser, app.url, appEnv);
     if (PARTS.has('long')) await printLongSchedule(browser, app.url, origin, LONG_RUNS);
     if (PARTS.has('endurance')) await printEndurance(browser, app.url);
-    if (PARTS.has('lighthouse')) await printLighthouse(shellApp.url, bare.url, LIGHTHOUSE_RUNS);
+    if (PARTS.has('lighthouse')) {
+      await printLighthouseComparison(
+        { name: 'app', url: shellApp.url },
+        { name: 'bare page', url: bare.url },
+        origin,
+        appEnv,
+      );
+    }
     if (PARTS.has('redraws')) await printRedraws(browser, app.url, origin);
   } finally {
     await browser.close();
@@ -117,6 +118,18 @@ async function main() {
     await plainApp.close();
     await api.close();
   }
+}
+
+/** A copy of an export made installable as `npm run web:build` makes it, on the bench's API. */
+async function installCopy(exportDir: string, dir: string, origin: string, staticShell: boolean) {
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(exportDir, dir, { recursive: true });
+  await makeInstallable(dir, {
+    passThrough: [`${origin}/`],
+    preconnect: [`${origin}/api/1.0/`],
+    apiUrl: `${origin}/api/1.0/`,
+    staticShell,
+  });
 }
 
 function printBundles(appDir: string, bareDir: string) {
@@ -324,6 +337,36 @@ const versionOf = (name: string) =>
 /** The engine the web schedule draws its day sections with, and React Native's own. */
 const LIST_ENGINE = `@shopify/flash-list ${versionOf('@shopify/flash-list')}`;
 const SECTION_LIST = `SectionList (react-native-web ${versionOf('react-native-web')})`;
+
+/**
+ * Lighthouse on this checkout's installable export and the bare page and, with
+ * `BENCH_LIGHTHOUSE_AGAINST`, that revision's export made installable as this checkout makes its
+ * own, all interleaved: runs taken one after the other drift more than most changes move them.
+ */
+async function printLighthouseComparison(
+  app: AuditedPage,
+  bare: AuditedPage,
+  origin: string,
+  env: Record<string, string>,
+) {
+  if (!LIGHTHOUSE_AGAINST) {
+    await printLighthouse([app, bare], LIGHTHOUSE_RUNS);
+    return;
+  }
+  const { commit, short } = resolveRevision(ROOT, LIGHTHOUSE_AGAINST);
+  print(`building ${LIGHTHOUSE_AGAINST} (${short}) for Lighthouse...`);
+  const exportDir = path.join(OUT, 'app-against-lighthouse');
+  exportRevision(ROOT, commit, exportDir, env);
+  const againstDir = `${exportDir}-installed`;
+  await installCopy(exportDir, againstDir, origin, true);
+  const server = await serveDirectory(againstDir);
+  try {
+    const against = { name: `${LIGHTHOUSE_AGAINST} (${short})`, url: server.url };
+    await printLighthouse([app, against, bare], LIGHTHOUSE_RUNS);
+  } finally {
+    await server.close();
+  }
+}
 
 /**
  * The scroll of this checkout's export beside the same code drawn by React Native's `SectionList`
