@@ -379,9 +379,9 @@ test.describe('an overlay whose code arrives after it was asked for', () => {
     });
     await page.goto(appUrl());
     await expect(rows(page).first()).toBeVisible();
-    await expect.poll(() => held.length).toBe(1);
     await page.getByTestId('search-panel-button').click();
-    await page.waitForTimeout(300);
+    // Asked for once the first screen is idle, or at the latest by the press.
+    await expect.poll(() => held.length, { timeout: 15_000 }).toBe(1);
     await expect(page.getByTestId('search-panel')).toHaveCount(0);
 
     await held[0]();

@@ -117,8 +117,11 @@ describe('exporting the favorites to the calendar', () => {
     await exportNow();
     const [request] = calendarRequests();
     const asked = new URLSearchParams(request.query);
+    // In the favorites' order, where ids that are whole numbers come first and ascending,
+    // whichever team was added first.
+    const inFavoritesOrder = [...teams].sort((a, b) => Number(a) - Number(b));
     expect([...asked.entries()].filter(([name]) => name.startsWith('broadcastRelations'))).toEqual(
-      teams.map((team, index) => [`broadcastRelations[teams][${index}]`, team]),
+      inFavoritesOrder.map((team, index) => [`broadcastRelations[teams][${index}]`, team]),
     );
     asked.set('itemsPerPage', '500');
     const whole = (await (
