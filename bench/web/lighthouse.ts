@@ -1,7 +1,8 @@
 // Lighthouse's mobile preset (a mid-range phone: 4x CPU and a slow 4G link, simulated) on the
 // production export, the bare page and any other build beside, interleaved, in the packaged
-// Chromium launched with a debugging port; then whether each page is installable. Lighthouse 12 has no installability audit
-// any more: the criteria of Chromium's install prompt are checked on what Chromium itself fetched.
+// Chromium launched with a debugging port; then whether each page is installable. Lighthouse 12
+// has no installability audit any more: the criteria of Chromium's install prompt are checked on
+// what Chromium itself fetched.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
