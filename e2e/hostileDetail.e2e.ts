@@ -1,6 +1,6 @@
 // The detail fed with hostile records by the data API: what it shows, the calendar file it
 // writes, the page modal's title bar, and taps on offer strips under load.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type ElementHandle, type Locator, type Page } from '@playwright/test';
 import ICAL from 'ical.js';
 
 import {
@@ -164,22 +164,38 @@ test('the calendar file of hostile names holds one event of the app’s own prop
 
 type Move = 'nothing' | 'a scroll' | 'a redraw' | 'the pointer';
 
+/** The strip's nearest parent that scrolls by more than 40 px, if any. */
+async function scrollerOf(strip: Locator): Promise<ElementHandle<HTMLElement> | null> {
+  const found = await strip.evaluateHandle((element) => {
+    let scroller = element.parentElement;
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 40)) {
+      scroller = scroller.parentElement;
+    }
+    return scroller;
+  });
+  return found.asElement();
+}
+
 /**
  * Moves what lies under the pointer while it is down: the strip's scrolling parent scrolls, or
  * its content is pushed down as a list drawing other cells above would; or the pointer drags.
  */
 async function moveUnder(strip: Locator, move: Move) {
   if (move !== 'a scroll' && move !== 'a redraw') return;
-  await strip.evaluate((element, kind) => {
-    let scroller = element.parentElement;
-    while (scroller && !(scroller.scrollHeight > scroller.clientHeight + 40)) {
-      scroller = scroller.parentElement;
-    }
-    if (!scroller) throw new Error('The strip is in no scrolling parent');
-    if (kind === 'a scroll') scroller.scrollTop += 30;
-    else (scroller.firstElementChild as HTMLElement).style.paddingTop = '40px';
+  const scroller = await scrollerOf(strip);
+  if (!scroller) throw new Error('The strip is in no scrolling parent');
+  await scroller.evaluate((element, kind) => {
+    if (kind === 'a scroll') element.scrollTop += 30;
+    else (element.firstElementChild as HTMLElement).style.paddingTop = '40px';
   }, move);
 }
+
+/** The first offer strip of one screen. */
+const stripOn = (page: Page, screen: 'home' | 'detail') =>
+  page
+    .getByTestId(screen === 'home' ? 'home-screen' : 'broadcast-screen')
+    .locator('[data-testid^="affiliate-"]')
+    .first();
 
 /** The offer strips that one screen shows, the first in view and at rest. */
 async function stripOf(page: Page, screen: 'home' | 'detail'): Promise<Locator> {
@@ -195,16 +211,30 @@ async function stripOf(page: Page, screen: 'home' | 'detail'): Promise<Locator> 
         strips.map((strip) => strip.getAttribute('data-testid')!.slice('affiliate-'.length)),
       );
     const { broadcasts } = await storeState(page);
-    const onOffer = Object.values(broadcasts).find(({ channel }) =>
+    const onOffer = Object.values(broadcasts).filter(({ channel }) =>
       affiliated.includes((channel.parent ?? channel).id),
     );
-    await navigate(page, 'broadcast', { id: onOffer!.id });
-    await expect(page.getByTestId('broadcast-screen')).toBeVisible();
+    // One whose detail is long enough to scroll under the strip: how long a detail is depends on
+    // its match, and which broadcasts are on offer changes with the hour.
+    for (const [index, { id }] of onOffer.entries()) {
+      if (index > 0) {
+        await page.goBack();
+        await expect(page.getByTestId('home-screen')).toBeVisible();
+      }
+      await navigate(page, 'broadcast', { id });
+      const strip = stripOn(page, 'detail');
+      await expect(strip).toBeVisible();
+      const scrolls = await expect
+        .poll(async () => (await scrollerOf(strip)) !== null, { timeout: 3000 })
+        .toBe(true)
+        .then(
+          () => true,
+          () => false,
+        );
+      if (scrolls) break;
+    }
   }
-  const strip = page
-    .getByTestId(screen === 'home' ? 'home-screen' : 'broadcast-screen')
-    .locator('[data-testid^="affiliate-"]')
-    .first();
+  const strip = stripOn(page, screen);
   await strip.scrollIntoViewIfNeeded();
   await expect(strip).toBeInViewport({ ratio: 1 });
   return strip;
