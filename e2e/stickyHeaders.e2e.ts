@@ -158,9 +158,20 @@ test('a row reached by the keyboard is never left under the copy', async ({ page
   await expect.poll(() => atTop(page)).toEqual({ text: TODAY, hidden: true });
   // From the row in the middle of the list, back up one control at a time, past the top.
   const box = (await list.boundingBox())!;
+  // The row nearest the middle: what lies at that very point (a day header, an offer strip)
+  // depends on the hour's broadcasts.
   await page.evaluate(
-    ([x, y]) => (document.elementFromPoint(x, y)!.closest('button') as HTMLElement).focus(),
-    [box.x + 60, box.y + box.height / 2],
+    (middle) => {
+      const offset = (row: Element) => {
+        const { top, bottom } = row.getBoundingClientRect();
+        return Math.abs((top + bottom) / 2 - middle);
+      };
+      const [nearest] = [
+        ...document.querySelectorAll<HTMLElement>('button[data-testid^="broadcast-"]'),
+      ].sort((a, b) => offset(a) - offset(b));
+      nearest.focus();
+    },
+    box.y + box.height / 2,
   );
   let scrolled = 0;
   for (let press = 0; press < 14; press += 1) {
